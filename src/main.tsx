@@ -1,0 +1,24 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './shell/MyApp';
+import { lockPortrait, setStatusBarColor } from './platform/system';
+import { PushNotificationService } from './shell/pushNotificationService';
+import { startStore } from './shell/startStore';
+
+// Start-up order: notification hook, status bar, store upgrade (unawaited), portrait lock, then the root.
+void new PushNotificationService().initialise();
+setStatusBarColor('#1565c0');
+startStore();
+void lockPortrait().then(() => {
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+});
+
+if ('serviceWorker' in navigator && import.meta.env.PROD) {
+  window.addEventListener('load', () => {
+    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+  });
+}

@@ -1,0 +1,23 @@
+// Opens web and mail links; anything else is refused.
+const ALLOWED = new Set(['http:', 'https:', 'mailto:']);
+
+export function isOpenableUrl(url: string): boolean {
+  try {
+    return ALLOWED.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
+}
+
+export async function openUrl(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw new Error('Could not launch ' + url);
+  const opened = (globalThis as { __openedUrls?: string[] });
+  (opened.__openedUrls ??= []).push(url);
+  if (url.startsWith('mailto:')) {
+    globalThis.location.href = url;
+    return;
+  }
+  // noopener makes open() return null even when the tab opened, so its result says nothing.
+  if (typeof globalThis.open !== 'function') throw new Error('Could not launch ' + url);
+  globalThis.open(url, '_blank', 'noopener,noreferrer');
+}

@@ -1,0 +1,14 @@
+import type { ReactNode } from 'react';
+import Typography from '@mui/material/Typography';
+import { PageFrame } from './PageFrame';
+
+/** Shown for a route name that no table knows. */
+export default function ErrorPage(): ReactNode {
+  return (
+    <PageFrame title="Error">
+      <Typography sx={{ p: 4, textAlign: 'center' }} variant="h5" component="p">
+        ERROR
+      </Typography>
+    </PageFrame>
+  );
+}

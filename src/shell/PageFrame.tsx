@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from './navigator';
+
+interface PageFrameProps {
+  title: ReactNode;
+  actions?: ReactNode;
+  children?: ReactNode;
+  /** Pages pushed on the stack show a Back arrow; a bottom-bar page does not. */
+  showBack?: boolean;
+  bodyClassName?: string;
+}
+
+/** A pushed page's frame: title bar with Back, then a scrolling body. */
+export function PageFrame({ title, actions, children, showBack = true, bodyClassName }: PageFrameProps): ReactNode {
+  const nav = useNavigator();
+  return (
+    <>
+      <AppBar position="static" elevation={1}>
+        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
+          {showBack && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ mr: 1 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem' }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <div className={bodyClassName} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        {children}
+      </div>
+    </>
+  );
+}

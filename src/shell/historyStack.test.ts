@@ -1,0 +1,84 @@
+import { describe, expect, it } from 'vitest';
+import { HistoryStack, type StackOwner } from './historyStack';
+
+// A history double that behaves like the browser's: go() moves and fires popstate.
+function fakeHistory(initialState: unknown = null) {
+  const entries: unknown[] = [initialState];
+  let index = 0;
+  let listener: ((e: PopStateEvent) => void) | undefined;
+  const h = {
+    get state() { return entries[index]; },
+    pushState(d: unknown) { entries.splice(index + 1); entries.push(d); index++; },
+    replaceState(d: unknown) { entries[index] = d; },
+    go(delta: number) {
+      const to = Math.max(0, Math.min(entries.length - 1, index + delta));
+      if (to === index) return;
+      index = to;
+      listener?.({ state: entries[index] } as PopStateEvent);
+    },
+    get index() { return index; },
+    get length() { return entries.length; },
+  };
+  const target = { addEventListener: (_t: 'popstate', l: (e: PopStateEvent) => void) => { listener = l; } };
+  return { h, target };
+}
+
+function owner(name: string, popped: string[]): StackOwner {
+  return { popLocal: () => popped.push(name) };
+}
+
+describe('history stack', () => {
+  it('pops the navigator that pushed last, one page per Back', () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    const outer = owner('outer', popped);
+    const inner = owner('inner', popped);
+    s.push(outer);
+    s.push(inner);
+    expect(h.index).toBe(2);
+    s.back();
+    expect(popped).toEqual(['inner']);
+    h.go(-1); // the browser's own Back
+    expect(popped).toEqual(['inner', 'outer']);
+    s.back(); // nothing left: in-app Back does not leave the app
+    expect(h.index).toBe(0);
+  });
+
+  it('rewinds history when a navigator drops its pages (theme change)', () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    const nav = owner('nav', popped);
+    s.push(nav);
+    s.push(nav);
+    s.dropAll(nav);
+    expect(h.index).toBe(0);
+    expect(popped).toEqual([]);
+    expect(s.depth).toBe(0);
+    s.push(nav);
+    expect(h.index).toBe(1);
+  });
+
+  it('starts afresh after a reload in the middle of the stack', () => {
+    const { h, target } = fakeHistory({ ccDepth: 0 });
+    h.pushState({ ccDepth: 1 });
+    h.pushState({ ccDepth: 2 });
+    const s = new HistoryStack(h, target);
+    expect(h.index).toBe(0);
+    expect(s.depth).toBe(0);
+  });
+
+  it('ignores Forward into pages that were closed', () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    const nav = owner('nav', popped);
+    s.push(nav);
+    h.go(-1);
+    expect(popped).toEqual(['nav']);
+    h.go(1);
+    expect(h.index).toBe(0);
+    expect(popped).toEqual(['nav']);
+  });
+});

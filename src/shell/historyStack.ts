@@ -1,0 +1,90 @@
+// One history controller for every navigator of the page: each push adds one history entry
+// that carries only its depth, and Back (browser or in-app) pops the navigator that pushed last.
+
+export interface StackOwner {
+  /** Drops this owner's top page without touching history. */
+  popLocal(): void;
+}
+
+const DEPTH = 'ccDepth';
+
+interface HistoryLike {
+  readonly state: unknown;
+  pushState(data: unknown, unused: string): void;
+  replaceState(data: unknown, unused: string): void;
+  go(delta: number): void;
+}
+
+export class HistoryStack {
+  private log: StackOwner[] = [];
+  private rewinding = false;
+  private readonly history: HistoryLike;
+
+  constructor(history: HistoryLike, target: { addEventListener(t: 'popstate', l: (e: PopStateEvent) => void): void }) {
+    this.history = history;
+    const depth = HistoryStack.depthOf(history.state);
+    if (depth > 0) {
+      // A reload starts afresh at the home page: walk the address back to the first entry.
+      this.rewinding = true;
+      history.go(-depth);
+    } else {
+      history.replaceState({ [DEPTH]: 0 }, '');
+    }
+    target.addEventListener('popstate', (e) => this.onPopState(HistoryStack.depthOf(e.state)));
+  }
+
+  static depthOf(state: unknown): number {
+    const d = (state as Record<string, unknown> | null)?.[DEPTH];
+    return typeof d === 'number' && Number.isInteger(d) && d > 0 ? d : 0;
+  }
+
+  get depth(): number {
+    return this.log.length;
+  }
+
+  push(owner: StackOwner): void {
+    this.log.push(owner);
+    this.history.pushState({ [DEPTH]: this.log.length }, '');
+  }
+
+  /** In-app Back: the same road as the browser's. */
+  back(): void {
+    if (this.log.length > 0) this.history.go(-1);
+  }
+
+  /** Forgets the owner's entries (its pages were dropped) and rewinds history by as many. */
+  dropAll(owner: StackOwner): void {
+    const before = this.log.length;
+    this.log = this.log.filter((o) => o !== owner);
+    const dropped = before - this.log.length;
+    if (dropped > 0) {
+      this.rewinding = true;
+      this.rewindTarget = this.log.length;
+      this.history.go(-dropped);
+    }
+  }
+
+  private rewindTarget = 0;
+
+  private onPopState(depth: number): void {
+    if (this.rewinding) {
+      if (depth <= this.rewindTarget) this.rewinding = false;
+      if (depth === 0) this.history.replaceState({ [DEPTH]: 0 }, '');
+      return;
+    }
+    if (depth > this.log.length) {
+      // Forward into pages that no longer exist: go back to where we are.
+      this.rewinding = true;
+      this.rewindTarget = this.log.length;
+      this.history.go(this.log.length - depth);
+      return;
+    }
+    while (this.log.length > depth) this.log.pop()!.popLocal();
+  }
+}
+
+let shared: HistoryStack | undefined;
+export function historyStack(): HistoryStack {
+  shared ??= new HistoryStack(globalThis.history, globalThis);
+  return shared;
+}

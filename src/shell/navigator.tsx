@@ -1,0 +1,108 @@
+import { Activity, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { historyStack, type StackOwner } from './historyStack';
+import './navigator.css';
+
+export type RouteBuilder = (args?: unknown) => ReactElement;
+export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
+
+export interface NavigatorApi {
+  pushNamed(name: string, args?: unknown): void;
+  push(page: ReactElement): void;
+  /** Back: goes through history, so the browser's Back and the app's arrow are one road. */
+  pop(): void;
+  pushReplacementNamed(name: string, args?: unknown): void;
+  canPop(): boolean;
+}
+
+interface Entry {
+  key: number;
+  element: ReactElement;
+}
+
+const NavigatorContext = createContext<NavigatorApi | null>(null);
+
+export function useNavigator(): NavigatorApi {
+  const nav = useContext(NavigatorContext);
+  if (!nav) throw new Error('useNavigator outside a Navigator');
+  return nav;
+}
+
+/** True while this page is the top of its navigator (a covered page stays mounted but hidden). */
+const TopContext = createContext(true);
+export function useIsTopPage(): boolean {
+  return useContext(TopContext);
+}
+
+let nextKey = 1;
+
+interface NavigatorProps {
+  home: ReactElement;
+  generateRoute: GenerateRoute;
+}
+
+/**
+ * The app's page stack. Pages below the top stay mounted, hidden, with their state;
+ * each push adds one history entry so the browser's Back pops one page.
+ */
+export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
+  // Pages above the first; the first page is always the current home element.
+  const [pushed, setPushed] = useState<Entry[]>([]);
+  // A replaced first page ("navigate" tab): Back from it leaves the app.
+  const [rootOverride, setRootOverride] = useState<Entry | null>(null);
+  const depthRef = useRef(0);
+  const generateRef = useRef(generateRoute);
+  useEffect(() => {
+    depthRef.current = pushed.length;
+    generateRef.current = generateRoute;
+  });
+
+  const owner = useMemo<StackOwner>(
+    () => ({
+      popLocal: () => setPushed((s) => s.slice(0, -1)),
+    }),
+    [],
+  );
+
+  // When this navigator goes away (theme change, closed second shell), its history entries go too.
+  useEffect(() => () => historyStack().dropAll(owner), [owner]);
+
+  const push = useCallback(
+    (element: ReactElement) => {
+      historyStack().push(owner);
+      setPushed((s) => [...s, { key: nextKey++, element }]);
+    },
+    [owner],
+  );
+
+  const api = useMemo<NavigatorApi>(
+    () => ({
+      push,
+      pushNamed: (name, args) => push(generateRef.current(name, args)),
+      pop: () => historyStack().back(),
+      pushReplacementNamed: (name, args) => {
+        const entry = { key: nextKey++, element: generateRef.current(name, args) };
+        if (depthRef.current === 0) setRootOverride(entry);
+        else setPushed((s) => [...s.slice(0, -1), entry]);
+      },
+      canPop: () => depthRef.current > 0,
+    }),
+    [push],
+  );
+
+  return (
+    <NavigatorContext.Provider value={api}>
+      <div className="nav-stack">
+        {[rootOverride ?? { key: 0, element: home }, ...pushed].map((e, i, stack) => {
+          const top = i === stack.length - 1;
+          return (
+            <Activity key={e.key} mode={top ? 'visible' : 'hidden'}>
+              <TopContext.Provider value={top}>
+                <div className={i === 0 ? 'nav-page' : 'nav-page nav-page-pushed'}>{e.element}</div>
+              </TopContext.Provider>
+            </Activity>
+          );
+        })}
+      </div>
+    </NavigatorContext.Provider>
+  );
+}
