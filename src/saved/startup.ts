@@ -1,2 +1,6 @@
-// Replaced by the store's start-up upgrade.
-export async function startUpdateDB(): Promise<void> {}
+// Loaded lazily by start-up, after the first paint: starts the store's upgrade.
+import { DatabaseHelper } from './database';
+
+export function startUpdateDB(): Promise<void> {
+  return new DatabaseHelper().updateDB();
+}
