@@ -37,20 +37,8 @@ export interface Expr {
 }
 
 type Bindings = ReadonlyMap<string, number>;
-type Fn = (b: Bindings) => number;
 
 const EMPTY: Bindings = new Map<string, number>();
-
-class CompiledExpr implements Expr {
-  readonly text: string;
-  readonly names: readonly string[];
-  readonly run: Fn;
-  constructor(text: string, names: readonly string[], run: Fn) {
-    this.text = text;
-    this.names = names;
-    this.run = run;
-  }
-}
 
 // ---- failures -------------------------------------------------------------
 
@@ -121,149 +109,259 @@ function nthRoot(n: number, x: number): number {
   return Math.pow(x, 1 / n);
 }
 
-const sgn = (x: number): number => (x > 0 ? 1 : x < 0 ? -1 : x);
+// ---- the compiled form ----------------------------------------------------
+//
+// A formula compiles to postfix code run on a small stack of its own: one
+// loop with one switch, no closures, no allocation while evaluating.
 
-const UNARY: ReadonlyMap<string, (x: number) => number> = new Map<string, (x: number) => number>([
-  ['sqrt', Math.sqrt],
-  ['sin', sin],
-  ['cos', cos],
-  ['tan', tan],
-  ['arcsin', Math.asin],
-  ['arccos', Math.acos],
-  ['arctan', Math.atan],
-  ['abs', Math.abs],
-  ['ceil', Math.ceil],
-  ['floor', Math.floor],
-  ['sgn', sgn],
-  ['ln', Math.log],
-  ['e', Math.exp],
-]);
+const CONST = 0;
+const NAME = 1;
+const ADD = 2;
+const SUB = 3;
+const MUL = 4;
+const DIV = 5;
+const MOD = 6;
+const POW = 7;
+const NEG = 8;
+const FACT = 9;
+const SQRT = 10;
+const SIN = 11;
+const COS = 12;
+const TAN = 13;
+const ASIN = 14;
+const ACOS = 15;
+const ATAN = 16;
+const ABS = 17;
+const CEIL = 18;
+const FLOOR = 19;
+const SGN = 20;
+const LN = 21;
+const EXP = 22;
+const LOG = 23;
+const NRT = 24;
 
-const BINARY: ReadonlyMap<string, (a: number, b: number) => number> = new Map<
+/** Function names with their code and number of arguments. */
+const FUNCTIONS: ReadonlyMap<string, readonly [op: number, arity: number]> = new Map<
   string,
-  (a: number, b: number) => number
+  readonly [number, number]
 >([
-  ['log', (base: number, x: number) => Math.log(x) / Math.log(base)],
-  ['nrt', nthRoot],
+  ['sqrt', [SQRT, 1]],
+  ['sin', [SIN, 1]],
+  ['cos', [COS, 1]],
+  ['tan', [TAN, 1]],
+  ['arcsin', [ASIN, 1]],
+  ['arccos', [ACOS, 1]],
+  ['arctan', [ATAN, 1]],
+  ['abs', [ABS, 1]],
+  ['ceil', [CEIL, 1]],
+  ['floor', [FLOOR, 1]],
+  ['sgn', [SGN, 1]],
+  ['ln', [LN, 1]],
+  ['e', [EXP, 1]], // the exponential function
+  ['log', [LOG, 2]], // log(base, x)
+  ['nrt', [NRT, 2]], // nrt(degree, x)
 ]);
 
-// ---- tree nodes -----------------------------------------------------------
-
-interface Node {
-  readonly f: Fn;
-  /** Set when the node is a constant, so that constant parts fold at parse time. */
-  readonly constant: boolean;
-  readonly value: number;
+function apply1(op: number, x: number): number {
+  switch (op) {
+    case NEG:
+      return -x;
+    case FACT:
+      return factorial(x);
+    case SQRT:
+      return Math.sqrt(x);
+    case SIN:
+      return sin(x);
+    case COS:
+      return cos(x);
+    case TAN:
+      return tan(x);
+    case ASIN:
+      return Math.asin(x);
+    case ACOS:
+      return Math.acos(x);
+    case ATAN:
+      return Math.atan(x);
+    case ABS:
+      return Math.abs(x);
+    case CEIL:
+      return Math.ceil(x);
+    case FLOOR:
+      return Math.floor(x);
+    case SGN:
+      return x > 0 ? 1 : x < 0 ? -1 : x;
+    case LN:
+      return Math.log(x);
+    default:
+      return Math.exp(x);
+  }
 }
 
-const constant = (value: number): Node => ({ f: () => value, constant: true, value });
-const dynamic = (f: Fn): Node => ({ f, constant: false, value: 0 });
-
-type Op2 = 43 | 45 | 42 | 47 | 37 | 94; // + - * / % ^
-
-function apply2(op: Op2, a: number, b: number): number {
+function apply2(op: number, a: number, b: number): number {
   switch (op) {
-    case 43:
+    case ADD:
       return a + b;
-    case 45:
+    case SUB:
       return a - b;
-    case 42:
+    case MUL:
       return a * b;
-    case 47:
+    case DIV:
       return a / b;
-    case 37:
+    case MOD:
       return remainder(a, b);
-    case 94:
+    case POW:
       return Math.pow(a, b);
+    case LOG:
+      return Math.log(b) / Math.log(a);
+    default:
+      return nthRoot(a, b);
   }
 }
 
-function binary(op: Op2, l: Node, r: Node): Node {
-  if (l.constant && r.constant) return constant(apply2(op, l.value, r.value));
-  const lf = l.f;
-  const rf = r.f;
-  if (r.constant) {
-    const rv = r.value;
-    switch (op) {
-      case 43:
-        return dynamic((b) => lf(b) + rv);
-      case 45:
-        return dynamic((b) => lf(b) - rv);
-      case 42:
-        return dynamic((b) => lf(b) * rv);
-      case 47:
-        return dynamic((b) => lf(b) / rv);
-      case 37:
-        return dynamic((b) => remainder(lf(b), rv));
-      case 94:
-        return dynamic((b) => Math.pow(lf(b), rv));
+// Evaluation never re-enters itself (nothing it calls evaluates), so one
+// stack serves every expression; it only grows.
+let stack = new Float64Array(64);
+
+class CompiledExpr implements Expr {
+  readonly text: string;
+  readonly names: readonly string[];
+  // Pairs of (operation, argument); the argument indexes `consts` or `refs`.
+  private readonly code: readonly number[];
+  private readonly consts: readonly number[];
+  private readonly refs: readonly string[];
+  private readonly depth: number;
+
+  constructor(
+    text: string,
+    names: readonly string[],
+    code: readonly number[],
+    consts: readonly number[],
+    refs: readonly string[],
+    depth: number,
+  ) {
+    this.text = text;
+    this.names = names;
+    this.code = code;
+    this.consts = consts;
+    this.refs = refs;
+    this.depth = depth;
+  }
+
+  run(b: Bindings): number {
+    const code = this.code;
+    if (stack.length < this.depth) stack = new Float64Array(this.depth * 2);
+    const st = stack;
+    let sp = 0;
+    for (let pc = 0; pc < code.length; pc += 2) {
+      const op = code[pc]!;
+      switch (op) {
+        case CONST:
+          st[sp++] = this.consts[code[pc + 1]!]!;
+          break;
+        case NAME: {
+          const name = this.refs[code[pc + 1]!]!;
+          const v = b.get(name);
+          if (v === undefined) throw unbound(name);
+          st[sp++] = v;
+          break;
+        }
+        case ADD:
+          sp--;
+          st[sp - 1] = st[sp - 1]! + st[sp]!;
+          break;
+        case SUB:
+          sp--;
+          st[sp - 1] = st[sp - 1]! - st[sp]!;
+          break;
+        case MUL:
+          sp--;
+          st[sp - 1] = st[sp - 1]! * st[sp]!;
+          break;
+        case DIV:
+          sp--;
+          st[sp - 1] = st[sp - 1]! / st[sp]!;
+          break;
+        case NEG:
+          st[sp - 1] = -st[sp - 1]!;
+          break;
+        case MOD:
+        case POW:
+        case LOG:
+        case NRT:
+          sp--;
+          st[sp - 1] = apply2(op, st[sp - 1]!, st[sp]!);
+          break;
+        default:
+          st[sp - 1] = apply1(op, st[sp - 1]!);
+      }
+    }
+    return st[0]!;
+  }
+}
+
+/** Collects the code while the parser reads, folding constant parts as they close. */
+class Emitter {
+  readonly code: number[] = [];
+  readonly consts: number[] = [];
+  readonly refs: string[] = [];
+  readonly names: string[] = [];
+  private depth = 0;
+  maxDepth = 0;
+
+  private push(op: number, arg: number, delta: number): void {
+    this.code.push(op, arg);
+    this.depth += delta;
+    if (this.depth > this.maxDepth) this.maxDepth = this.depth;
+  }
+
+  // The last `n` operands are leaves that are constants when the last n
+  // instructions are constant pushes; they own the last n constants.
+  private constantsOnTop(n: number): boolean {
+    const c = this.code;
+    if (c.length < 2 * n) return false;
+    for (let k = 1; k <= n; k++) if (c[c.length - 2 * k] !== CONST) return false;
+    return true;
+  }
+
+  private fold(n: number, value: number): void {
+    for (let k = 0; k < n; k++) {
+      this.code.pop();
+      this.code.pop();
+      this.consts.pop();
+    }
+    this.depth -= n;
+    this.constant(value);
+  }
+
+  constant(value: number): void {
+    this.push(CONST, this.consts.length, 1);
+    this.consts.push(value);
+  }
+
+  name(name: string): void {
+    if (!this.names.includes(name)) this.names.push(name);
+    this.push(NAME, this.refs.length, 1);
+    this.refs.push(name);
+  }
+
+  unary(op: number): void {
+    // A failing factorial must fail when evaluated, after the names to its
+    // left have been looked up, so it is never folded.
+    if (op !== FACT && this.constantsOnTop(1)) {
+      this.fold(1, apply1(op, this.consts[this.consts.length - 1]!));
+    } else {
+      this.push(op, 0, 0);
     }
   }
-  if (l.constant) {
-    const lv = l.value;
-    switch (op) {
-      case 43:
-        return dynamic((b) => lv + rf(b));
-      case 45:
-        return dynamic((b) => lv - rf(b));
-      case 42:
-        return dynamic((b) => lv * rf(b));
-      case 47:
-        return dynamic((b) => lv / rf(b));
-      case 37:
-        return dynamic((b) => remainder(lv, rf(b)));
-      case 94:
-        return dynamic((b) => Math.pow(lv, rf(b)));
+
+  binary(op: number): void {
+    if (this.constantsOnTop(2)) {
+      const k = this.consts;
+      this.fold(2, apply2(op, k[k.length - 2]!, k[k.length - 1]!));
+    } else {
+      this.push(op, 0, -1);
     }
   }
-  switch (op) {
-    case 43:
-      return dynamic((b) => lf(b) + rf(b));
-    case 45:
-      return dynamic((b) => lf(b) - rf(b));
-    case 42:
-      return dynamic((b) => lf(b) * rf(b));
-    case 47:
-      return dynamic((b) => lf(b) / rf(b));
-    case 37:
-      return dynamic((b) => remainder(lf(b), rf(b)));
-    case 94:
-      return dynamic((b) => Math.pow(lf(b), rf(b)));
-  }
-}
-
-function negate(n: Node): Node {
-  if (n.constant) return constant(-n.value);
-  const f = n.f;
-  return dynamic((b) => -f(b));
-}
-
-function call1(fn: (x: number) => number, a: Node): Node {
-  if (a.constant) return constant(fn(a.value));
-  const af = a.f;
-  return dynamic((b) => fn(af(b)));
-}
-
-function call2(fn: (x: number, y: number) => number, a: Node, c: Node): Node {
-  if (a.constant && c.constant) return constant(fn(a.value, c.value));
-  const af = a.f;
-  const cf = c.f;
-  return dynamic((b) => fn(af(b), cf(b)));
-}
-
-function fact(n: Node): Node {
-  // Not folded: a failing factorial must fail when evaluated, after the names
-  // to its left have been looked up, as any other evaluation failure does.
-  const f = n.f;
-  return dynamic((b) => factorial(f(b)));
-}
-
-function variable(name: string): Node {
-  return dynamic((b) => {
-    const v = b.get(name);
-    if (v === undefined) throw unbound(name);
-    return v;
-  });
 }
 
 // ---- scanner --------------------------------------------------------------
@@ -306,7 +404,7 @@ class Parser {
   private code = 0; // operator / bracket character code
   private num = 0;
   private word = '';
-  private readonly names: string[] = [];
+  private readonly out = new Emitter();
 
   constructor(s: string) {
     this.s = s;
@@ -314,9 +412,10 @@ class Parser {
   }
 
   parse(): CompiledExpr {
-    const root = this.sum();
+    this.sum();
     if (this.t !== T.End) throw this.unexpected();
-    return new CompiledExpr(this.s, this.names, root.f);
+    const e = this.out;
+    return new CompiledExpr(this.s, e.names, e.code, e.consts, e.refs, e.maxDepth);
   }
 
   // What is wrong with a token that stands where the expression should end.
@@ -386,7 +485,7 @@ class Parser {
       this.word = s.slice(start, i);
       const after = i < n ? s.charCodeAt(i) : 0;
       this.t =
-        (after === 40 || after === 123) && (UNARY.has(this.word) || BINARY.has(this.word))
+        (after === 40 || after === 123) && FUNCTIONS.has(this.word)
           ? T.Func
           : T.Name;
       this.pos = i;
@@ -429,78 +528,75 @@ class Parser {
     return this.t === T.Op && this.code === code;
   }
 
-  private sum(): Node {
-    let left = this.product();
+  private sum(): void {
+    this.product();
     while (this.t === T.Op && (this.code === 43 || this.code === 45)) {
-      const op = this.code as Op2;
+      const op = this.code === 43 ? ADD : SUB;
       this.next();
-      left = binary(op, left, this.product());
+      this.product();
+      this.out.binary(op);
     }
-    return left;
   }
 
-  private product(): Node {
-    let left = this.unary();
+  private product(): void {
+    this.unary();
     while (this.t === T.Op && (this.code === 42 || this.code === 47 || this.code === 37)) {
-      const op = this.code as Op2;
+      const op = this.code === 42 ? MUL : this.code === 47 ? DIV : MOD;
       this.next();
-      left = binary(op, left, this.unary());
+      this.unary();
+      this.out.binary(op);
     }
-    return left;
   }
 
-  private unary(): Node {
+  private unary(): void {
     if (this.isOp(45)) {
       this.next();
-      return negate(this.unary());
-    }
-    if (this.isOp(43)) {
+      this.unary();
+      this.out.unary(NEG);
+    } else if (this.isOp(43)) {
       this.next();
-      return this.unary();
+      this.unary();
+    } else {
+      this.power();
     }
-    return this.power();
   }
 
-  private power(): Node {
-    const base = this.postfix();
+  private power(): void {
+    this.postfix();
     if (this.isOp(94)) {
       this.next();
-      return binary(94, base, this.unary());
+      this.unary();
+      this.out.binary(POW);
     }
-    return base;
   }
 
-  private postfix(): Node {
-    let n = this.primary();
+  private postfix(): void {
+    this.primary();
     while (this.isOp(33)) {
       this.next();
-      n = fact(n);
+      this.out.unary(FACT);
     }
-    return n;
   }
 
-  private primary(): Node {
+  private primary(): void {
     switch (this.t) {
-      case T.Num: {
-        const v = this.num;
+      case T.Num:
+        this.out.constant(this.num);
         this.next();
-        return constant(v);
-      }
-      case T.Name: {
-        const name = this.word;
-        if (!this.names.includes(name)) this.names.push(name);
+        return;
+      case T.Name:
+        this.out.name(this.word);
         this.next();
-        return variable(name);
-      }
+        return;
       case T.Func:
-        return this.call();
-      case T.Open: {
+        this.call();
+        return;
+      case T.Open:
         this.next();
         if (this.at(T.Close)) throw noElement();
-        const inner = this.sum();
+        this.sum();
         this.close();
-        return inner;
-      }
+        return;
       case T.End:
         throw missingOperand('at the end');
       case T.Close:
@@ -517,38 +613,49 @@ class Parser {
     this.next();
   }
 
-  private call(): Node {
+  private call(): void {
     const name = this.word;
+    const [op, arity] = FUNCTIONS.get(name)!;
     this.next(); // the name
     this.next(); // its opening bracket
     if (this.at(T.Close)) throw noElement();
-    const args: Node[] = [this.sum()];
+    this.sum();
+    let given = 1;
     while (this.t === T.Comma) {
       this.next();
-      args.push(this.sum());
+      this.sum();
+      given++;
     }
     this.close();
-    const one = UNARY.get(name);
-    if (one !== undefined && args.length === 1) return call1(one, args[0]!);
-    const two = BINARY.get(name);
-    if (two !== undefined && args.length === 2) return call2(two, args[0]!, args[1]!);
-    const wanted = one !== undefined ? 'one argument' : 'two arguments';
-    throw longFailure(`the function "${name}" takes ${wanted} but was given ${args.length}`);
+    if (given !== arity) {
+      const wanted = arity === 1 ? 'one argument' : 'two arguments';
+      throw longFailure(`the function "${name}" takes ${wanted} but was given ${given}`);
+    }
+    if (arity === 1) this.out.unary(op);
+    else this.out.binary(op);
   }
 }
 
+// Kinds of the open brackets while checking; grows for deeper nesting.
+let openKinds = new Uint8Array(64);
+
 /** Checks that every bracket is closed by its own kind, before anything is read. */
 function checkBrackets(s: string): void {
-  let open: number[] | undefined;
+  let depth = 0;
   for (let i = 0; i < s.length; i++) {
     const c = s.charCodeAt(i);
-    if (c === 40 || c === 123) (open ??= []).push(c);
-    else if (c === 41 || c === 125) {
-      const o = open?.pop();
-      if (o === undefined || (o === 40) !== (c === 41)) throw parseFailure(MISMATCHED);
+    if (c === 40 || c === 123) {
+      if (depth === openKinds.length) {
+        const wider = new Uint8Array(depth * 2);
+        wider.set(openKinds);
+        openKinds = wider;
+      }
+      openKinds[depth++] = c;
+    } else if (c === 41 || c === 125) {
+      if (depth === 0 || openKinds[--depth] !== (c === 41 ? 40 : 123)) throw parseFailure(MISMATCHED);
     }
   }
-  if (open !== undefined && open.length > 0) throw parseFailure(MISMATCHED);
+  if (depth > 0) throw parseFailure(MISMATCHED);
 }
 
 const tooDeep = (): EvalError => longFailure('the expression is nested too deeply to be read or evaluated');
