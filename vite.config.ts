@@ -32,6 +32,8 @@ export default defineConfig({
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/mortarlyapi\//],
         runtimeCaching: [],
+        clientsClaim: true,
+        skipWaiting: true,
       },
     }),
   ],
