@@ -15,6 +15,7 @@ export interface StoreStatus {
 
 export const blockedMessage = 'The saved notes are open in another tab. Close it to use them here.';
 export const failedMessage = 'The saved notes could not be opened.';
+export const stoppedMessage = 'The saved notes stopped working. Reload the page to use them again.';
 
 export type StoreErrorKind = 'blocked' | 'failed' | 'sqlite';
 
@@ -89,6 +90,8 @@ class Connection implements OpenDatabase {
   private nextId = 1;
   private readonly pending = new Map<number, { resolve(v: unknown): void; reject(e: unknown): void }>();
   private dead: StoreError | undefined;
+  /** Set once the worker has opened the file; a later death is a stop, not a failed open. */
+  opened = false;
 
   constructor(
     private readonly worker: WorkerLike,
@@ -125,7 +128,7 @@ class Connection implements OpenDatabase {
   /** The worker is gone: whatever was in flight is reported as failed, not as done. */
   die(reason: string): void {
     if (this.dead) return;
-    this.dead = new StoreError('failed', `${failedMessage} ${reason}`.trim());
+    this.dead = new StoreError('failed', `${this.opened ? stoppedMessage : failedMessage} ${reason}`.trim());
     for (const w of this.pending.values()) w.reject(this.dead);
     this.pending.clear();
     try {
@@ -233,6 +236,7 @@ export class StoreClient {
       });
       const opened = await conn.call('open', []);
       conn.version = opened.version;
+      conn.opened = true;
     } catch (err) {
       conn?.die(reasonOf(err));
       release();

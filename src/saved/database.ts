@@ -9,8 +9,6 @@ import { Favourite, MixDesign, Note } from './records';
 const statusCell = new StatusCell();
 export const storeStatus: { get(): StoreStatus; subscribe(listener: () => void): () => void } = statusCell;
 
-let instance: DatabaseHelper | undefined;
-
 /**
  * Every call of the constructor gives the same object, and making it opens nothing:
  * the database opens with the first operation and stays open for the run.
@@ -26,12 +24,13 @@ export class DatabaseHelper {
   static readonly colDate = schema.colDate;
   static readonly databasePath = schema.databasePath;
 
+  private static instance: DatabaseHelper | undefined;
   private readonly client!: StoreClient;
 
   constructor() {
-    if (instance) return instance;
+    if (DatabaseHelper.instance) return DatabaseHelper.instance;
     this.client = new StoreClient(browserStoreDeps, statusCell);
-    instance = this;
+    DatabaseHelper.instance = this;
   }
 
   /** The open database; the first use opens it. */
@@ -126,7 +125,7 @@ export class DatabaseHelper {
   }
 }
 
-export { StoreError, blockedMessage, failedMessage, type OpenDatabase, type StoreState, type StoreStatus } from './client';
+export { StoreError, blockedMessage, failedMessage, stoppedMessage, type OpenDatabase, type StoreState, type StoreStatus } from './client';
 export { Favourite, MixDesign, Note, RowTypeError } from './records';
 export { formatNoteDate } from './logic/noteDate';
 export {
