@@ -25,6 +25,21 @@ export interface GenericCaculator {
   outputs: OutputClass[];
 }
 
+/**
+ * One input's typed text under its symbol. The formula pages keep a list of
+ * these, at most one per symbol, in the order of each input's last edit.
+ */
+export interface ValueEntry {
+  id: string;
+  value: string;
+}
+
+/** The unit chosen in one input's picker, under the input's symbol. */
+export interface UnitItem {
+  symbol: string;
+  unit: string;
+}
+
 /** The name a formula uses for this input. */
 export function inputSymbolOf(input: InputClass): string | undefined {
   return input.inputSymbol ?? input.inputName;
