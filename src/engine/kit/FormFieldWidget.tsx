@@ -2,17 +2,13 @@ import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { OutlinedField } from './OutlinedField';
 import type { TextController } from './textController';
+import { formFieldSuffix } from './fieldText';
 
 export interface FormFieldWidgetProps {
   label: string;
   onSaved(text: string): void;
   controller?: TextController;
   unit?: string;
-}
-
-/** The unit suffix: "mm" reads "m" (the concrete page uses such fields in metres). */
-export function formFieldSuffix(unit: string | undefined): string {
-  return unit === 'mm' ? 'm' : (unit ?? '');
 }
 
 /** An outlined form field that must not be empty, with its unit at the end. */
