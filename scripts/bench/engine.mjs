@@ -79,22 +79,29 @@ function median(xs) {
   return s[s.length >> 1];
 }
 
-// Median time of one formula, in microseconds, over RUNS timed runs.
-function time(cases, body) {
-  let reps = 1;
-  for (;;) {
-    const t0 = performance.now();
-    for (let r = 0; r < reps; r++) body(cases);
-    if (performance.now() - t0 > 20) break;
-    reps *= 2;
-  }
-  const samples = [];
+// Median time of one formula, in microseconds, for each of two bodies. The
+// two are timed alternately, so that a change of machine load hits both.
+function timePair(cases, ours, theirs) {
+  const repsFor = (body) => {
+    let reps = 1;
+    for (;;) {
+      const t0 = performance.now();
+      for (let r = 0; r < reps; r++) body(cases);
+      if (performance.now() - t0 > 10) return reps;
+      reps *= 2;
+    }
+  };
+  const bodies = [ours, theirs];
+  const reps = bodies.map(repsFor);
+  const samples = [[], []];
   for (let k = 0; k < RUNS; k++) {
-    const t0 = performance.now();
-    for (let r = 0; r < reps; r++) body(cases);
-    samples.push(((performance.now() - t0) * 1000) / (reps * cases.length));
+    for (let j = 0; j < 2; j++) {
+      const t0 = performance.now();
+      for (let r = 0; r < reps[j]; r++) bodies[j](cases);
+      samples[j].push(((performance.now() - t0) * 1000) / (reps[j] * cases.length));
+    }
   }
-  return median(samples);
+  return samples.map(median);
 }
 
 const ourParseEval = (cases) => {
@@ -113,8 +120,8 @@ const theirEval = (cases) => {
 const rows = [];
 let failed = false;
 function measure(label, cases) {
-  const pe = [time(cases, ourParseEval), time(cases, theirParseEval)];
-  const ev = [time(cases, ourEval), time(cases, theirEval)];
+  const pe = timePair(cases, ourParseEval, theirParseEval);
+  const ev = timePair(cases, ourEval, theirEval);
   rows.push([label, 'parse + evaluate', pe[0], pe[1]]);
   rows.push([label, 'evaluate only', ev[0], ev[1]]);
   if (pe[1] / pe[0] < 5) failed = true;
