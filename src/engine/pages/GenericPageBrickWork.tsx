@@ -1,0 +1,153 @@
+import { useReducer, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { useCurrency } from '../../shell/notifiers';
+import { useNavigator } from '../../shell/navigator';
+import { shareText } from '../../platform/share';
+import { hideKeyboard } from '../../platform/system';
+import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem, type ValueEntry } from '../model';
+import { startValues, valueOf, withValue } from '../filling';
+import { CalculatorScaffold } from '../kit/AppBarOther';
+import { KitForm, useNewFormScope } from '../kit/Form';
+import { OutlinedField } from '../kit/OutlinedField';
+import { ButtonWidget, Line, Title } from '../kit/Buttons';
+import { useSaveDialogOpener } from '../kit/useSaveDialog';
+import { useKitColors } from '../kit/useKitColors';
+import { UnitPicker } from './UnitPicker';
+import { ResultRows } from './ResultRows';
+import { DetailedCalculation } from './DetailedCalculation';
+import { CalculateButton, Picture } from './FormulaPage';
+import { brickCalculationText, brickInputLine } from './brickText';
+import { placeBrickInputs } from './brickGroups';
+import { brickPickerEntries, brickUnitColumnOf } from './brickUnits';
+import { brickUnitItems, calculateBrickwork, type BrickCalculation } from './brickCalculation';
+
+interface Entries {
+  values: ValueEntry[];
+  readonly unitItems: UnitItem[];
+}
+
+interface FieldProps {
+  input: InputClass;
+  item: UnitItem;
+  withUnit: boolean;
+  currency: string;
+  entries: Entries;
+}
+
+function BrickField({ input, item, withUnit, currency, entries }: FieldProps): ReactNode {
+  const symbol = inputSymbolOf(input) ?? '';
+  const label = input.inputName ?? '';
+  const column = brickUnitColumnOf(input.inputUnit, currency);
+  return (
+    <>
+      <Box sx={{ flex: 3, minWidth: 0 }}>
+        <OutlinedField
+          label={label}
+          initialText={valueOf(entries.values, symbol) ?? input.initialValue ?? ''}
+          required
+          onChange={(text) => {
+            entries.values = withValue(entries.values, symbol, text);
+          }}
+        />
+      </Box>
+      {withUnit && (
+        <Box sx={{ flex: 2, minWidth: 0, fontSize: 12 }}>
+          {column.kind === 'label' && column.text}
+          {column.kind === 'picker' && <UnitPicker item={item} entries={brickPickerEntries[column.picker]} label={label} />}
+        </Box>
+      )}
+    </>
+  );
+}
+
+/** The brick, block and plaster page: metric only, inputs in fixed groups, calculates only when no shown field is empty. */
+export function GenericPageBrickWork({ definition }: { definition: GenericCaculator }): ReactNode {
+  const { currency } = useCurrency();
+  const nav = useNavigator();
+  const openSave = useSaveDialogOpener();
+  const colors = useKitColors();
+  const form = useNewFormScope();
+  const [entries] = useState<Entries>(() => ({ values: startValues(definition), unitItems: brickUnitItems(definition) }));
+  const [calculated, setCalculated] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  let result: BrickCalculation | undefined;
+  if (calculated) {
+    result = calculateBrickwork(definition, entries.values, entries.unitItems, currency);
+    if (result.outcome !== 'ok') console.log('throwing new error');
+    if (result.outcome === 'missing') {
+      setCalculated(false);
+      result = undefined;
+    }
+  }
+
+  const onCalculate = (): void => {
+    hideKeyboard();
+    if (!form.validate()) return;
+    setCalculated(true);
+    redraw();
+  };
+
+  // Shared and saved alike.
+  const text = (): string =>
+    brickCalculationText(definition.title, result?.usedInputs ?? [], result?.usedOutputs ?? [], currency);
+
+  const groups = placeBrickInputs(definition.inputs);
+
+  return (
+    <CalculatorScaffold title={definition.title}>
+      <KitForm scope={form}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
+          <Picture image={definition.image} />
+          {groups.map(({ group, members, shown }) => {
+            if (!shown) return null;
+            const row = (
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
+                {members.map((i) => (
+                  <BrickField
+                    key={i}
+                    input={definition.inputs[i]!}
+                    item={entries.unitItems[i]!}
+                    withUnit={group.withUnit}
+                    currency={currency}
+                    entries={entries}
+                  />
+                ))}
+              </Box>
+            );
+            if (group.heading === undefined) return <Box key={group.tag} role="group" aria-label={group.tag}>{row}</Box>;
+            return (
+              <Box key={group.tag} role="group" aria-label={group.heading}>
+                <Title text={group.heading} />
+                <Line />
+                {row}
+              </Box>
+            );
+          })}
+          <CalculateButton onPress={onCalculate} />
+          {result?.outcome === 'ok' && <ResultRows rows={result.rows} headerColor={colors.primary} rowColor={colors.lightPrimary} />}
+          {calculated ? (
+            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
+              <ButtonWidget label="Share" onPress={() => void shareText(text())} />
+              {openSave && <ButtonWidget label="Save" onPress={() => openSave(text())} />}
+              <ButtonWidget
+                label="Detailed"
+                onPress={() =>
+                  nav.push(
+                    <DetailedCalculation
+                      calculator={{ title: definition.title, inputs: result?.usedInputs ?? [], outputs: result?.usedOutputs ?? [] }}
+                      inputLine={brickInputLine}
+                    />,
+                  )
+                }
+              />
+            </Box>
+          ) : (
+            <Box sx={{ height: 200 }} />
+          )}
+          <Box sx={{ height: 10 }} />
+        </Box>
+      </KitForm>
+    </CalculatorScaffold>
+  );
+}
