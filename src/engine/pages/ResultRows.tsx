@@ -6,7 +6,8 @@ import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import type { ResultRow } from '../filling';
 
-const cell = { color: '#ffffff', fontSize: 13, px: 1, py: 0.75, borderBottom: '1px solid rgba(255,255,255,0.4)' } as const;
+const cell = { fontSize: 13, px: 1, py: 0.75, borderBottom: '1px solid rgba(255,255,255,0.4)' } as const;
+const head = { ...cell, color: '#ffffff', fontWeight: 700 } as const;
 
 /** The formula pages' results: "Material", "Quantity", "Unit" over one row per output, untranslated. */
 export function ResultRows({ rows, headerColor, rowColor }: { rows: readonly ResultRow[]; headerColor: string; rowColor: string }): ReactNode {
@@ -14,9 +15,9 @@ export function ResultRows({ rows, headerColor, rowColor }: { rows: readonly Res
     <Table size="small" aria-label="Results" sx={{ my: 1, tableLayout: 'fixed' }}>
       <TableHead>
         <TableRow sx={{ backgroundColor: headerColor }}>
-          <TableCell sx={{ ...cell, width: '50%', fontWeight: 700 }}>Material</TableCell>
-          <TableCell sx={{ ...cell, width: '33%', fontWeight: 700 }}>Quantity</TableCell>
-          <TableCell sx={{ ...cell, fontWeight: 700 }}>Unit</TableCell>
+          <TableCell sx={{ ...head, width: '50%' }}>Material</TableCell>
+          <TableCell sx={{ ...head, width: '33%' }}>Quantity</TableCell>
+          <TableCell sx={head}>Unit</TableCell>
         </TableRow>
       </TableHead>
       <TableBody>
