@@ -11,8 +11,8 @@
 // Braces act as parentheses. Blanks are ignored everywhere. A function name is
 // a function only when an opening bracket follows; otherwise it is a name.
 //
-// A parsed formula is a tree of closures, so evaluating it again (every redraw
-// of a formula page) walks no tokens and allocates nothing.
+// A parsed formula is postfix code, so evaluating it again (every redraw of a
+// formula page) reads no text and allocates nothing.
 
 export type EvalFailureKind = 'unbound' | 'other';
 
