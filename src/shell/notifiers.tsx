@@ -1,13 +1,33 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { Theme } from '@mui/material/styles';
 import { getInt, setInt } from '../platform/prefs';
-import { themeIndexFromPref } from './themes';
+import { buildMuiTheme, themeIndexFromPref } from './themes';
 
 // The three app-wide values of one shell. They live above the application root, so a new root
-// (theme change) keeps them.
+// (theme change) keeps them. Language and currency are never stored: each shell starts with "en" and "$".
 
-export interface ThemeNotifier { themeIndex: number; setTheme(index: number): void }
-export interface CurrencyNotifier { currency: string; setCurrency(symbol: string): void }
-export interface LanguageNotifier { language: string; setLanguage(code: string): void }
+export const THEME_PREF = 'themePref';
+
+export interface ThemeNotifier {
+  /** The shown theme's index, 0 to 8 (a stored value outside that range shows 0). */
+  themeIndex: number;
+  theme: Theme;
+  /** Shows the theme at once, then stores the index as given. */
+  setTheme(index: number): Promise<void>;
+}
+export interface CurrencyNotifier {
+  currencySymbol: string;
+  setCurrencySymbol(symbol: string): void;
+  /** Same as currencySymbol / setCurrencySymbol. */
+  currency: string;
+  setCurrency(symbol: string): void;
+}
+export interface LanguageNotifier {
+  languageCode: string;
+  setLanguage(code: string): void;
+  /** Same as languageCode. */
+  language: string;
+}
 
 const ThemeCtx = createContext<ThemeNotifier | null>(null);
 const CurrencyCtx = createContext<CurrencyNotifier | null>(null);
@@ -24,26 +44,41 @@ export const useLanguage = (): LanguageNotifier => need(useContext(LanguageCtx),
 
 export function NotifierProviders({ children }: { children: ReactNode }): ReactNode {
   const [themeIndex, setThemeIndex] = useState(0);
-  const [currency, setCurrency] = useState('$');
-  const [language, setLanguage] = useState('en');
+  const [currencySymbol, setCurrencySymbol] = useState('$');
+  const [languageCode, setLanguage] = useState('en');
+  const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
-    // Starts light, then takes the stored choice.
-    void getInt('themePref').then((v) => live && setThemeIndex(themeIndexFromPref(v)));
+    // Starts light, then takes the stored choice, unless the user has already picked one.
+    getInt(THEME_PREF).then(
+      (v) => {
+        if (live && !chosen.current) setThemeIndex(themeIndexFromPref(v));
+      },
+      (e: unknown) => console.log('themePref could not be read', e),
+    );
     return () => {
       live = false;
     };
   }, []);
 
-  const setTheme = useCallback((index: number) => {
-    setThemeIndex(index);
-    void setInt('themePref', index);
+  const setTheme = useCallback(async (index: number) => {
+    chosen.current = true;
+    setThemeIndex(themeIndexFromPref(index));
+    try {
+      await setInt(THEME_PREF, index);
+    } catch (e) {
+      // The new theme stays for this run.
+      console.log('themePref could not be stored', e);
+    }
   }, []);
 
-  const theme = useMemo(() => ({ themeIndex, setTheme }), [themeIndex, setTheme]);
-  const cur = useMemo(() => ({ currency, setCurrency }), [currency]);
-  const lang = useMemo(() => ({ language, setLanguage }), [language]);
+  const theme = useMemo(() => ({ themeIndex, theme: buildMuiTheme(themeIndex), setTheme }), [themeIndex, setTheme]);
+  const cur = useMemo(
+    () => ({ currencySymbol, setCurrencySymbol, currency: currencySymbol, setCurrency: setCurrencySymbol }),
+    [currencySymbol],
+  );
+  const lang = useMemo(() => ({ languageCode, setLanguage, language: languageCode }), [languageCode]);
   return (
     <ThemeCtx.Provider value={theme}>
       <CurrencyCtx.Provider value={cur}>

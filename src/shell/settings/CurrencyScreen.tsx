@@ -1,7 +1,22 @@
 import type { ReactNode } from 'react';
-import { PageFrame } from '../PageFrame';
+import { useCurrency } from '../notifiers';
+import { currencySymbols } from './choices';
+import { SettingChoice } from './SettingChoice';
 
-// Placeholder until the settings screens land.
+const options = currencySymbols.map((s) => [s, s] as const);
+
+/** The symbol is a label only: pages show it beside the same numbers. */
 export default function CurrencyScreen(): ReactNode {
-  return <PageFrame title="Currency" />;
+  const { currencySymbol, setCurrencySymbol } = useCurrency();
+  return (
+    <SettingChoice
+      title="Select Currency"
+      currentLabel="Current Currency:"
+      currentText={currencySymbol}
+      listCaption="Select Currency"
+      value={currencySymbols.includes(currencySymbol) ? currencySymbol : ''}
+      options={options}
+      onChoose={setCurrencySymbol}
+    />
+  );
 }
