@@ -1,5 +1,4 @@
 import { test, expect } from './fixtures';
-// @ts-expect-error: plain JavaScript module without types
 import { createServer, listen } from '../server/serve.mjs';
 import type { Server } from 'node:http';
 
