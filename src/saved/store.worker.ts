@@ -15,7 +15,11 @@ const server = createStoreServer(async () => {
   // The access-handle pool needs no cross-origin isolation; its handles are exclusive,
   // which is why only the tab holding the store lock starts this worker.
   const pool = await sqlite3.installOpfsSAHPoolVfs({});
-  return fromOo1(sqlite3, new pool.OpfsSAHPoolDb(databasePath));
+  const db = new pool.OpfsSAHPoolDb(databasePath);
+  // Each file delete in the pool costs a flush of its own; keeping the journal
+  // file (zeroing its header at commit) is as safe and makes a save several times faster.
+  db.exec('PRAGMA journal_mode = PERSIST');
+  return fromOo1(sqlite3, db);
 });
 
 scope.onmessage = (event) => {
