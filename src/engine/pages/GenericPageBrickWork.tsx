@@ -115,7 +115,7 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
                 ))}
               </Box>
             );
-            if (group.heading === undefined) return <Box key={group.tag} role="group" aria-label={group.tag}>{row}</Box>;
+            if (group.heading === undefined) return <Box key={group.tag}>{row}</Box>;
             return (
               <Box key={group.tag} role="group" aria-label={group.heading}>
                 <Title text={group.heading} />
