@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import ErrorPage from '../shell/ErrorPage';
+import { ScientificCalculator } from './ScientificCalculator';
 
-// The calculator pushed as a page of its own; the error page until the keypad lands.
+// The calculator pushed as a page of its own ("/calculator"), with Back.
 export default function CalculatorRoute(): ReactNode {
-  return <ErrorPage />;
+  return <ScientificCalculator showBack />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import { ScientificCalculator } from './ScientificCalculator';
 
-// Bottom-bar page 0; the keypad replaces this once it lands.
+// Bottom-bar page 0: no Back, it is the home page's own.
 export default function CalculatorTab(): ReactNode {
-  return null;
+  return <ScientificCalculator />;
 }
