@@ -111,6 +111,21 @@ describe('the shipped tables', () => {
     }
   });
 
+  it('translate the texts the shipped home configuration passes (grid cards, list titles and descriptions)', () => {
+    interface Tab { viewType: string; items: { title?: string; desc?: string; route?: string }[] }
+    const config = JSON.parse(readFileSync(new URL('../../public/assets/app_config.json', import.meta.url), 'utf8')) as { tabs: Tab[] };
+    const keys = config.tabs.flatMap((t) =>
+      t.viewType === 'grid'
+        ? t.items.flatMap((i) => (i.route === undefined ? [] : [i.route.replace(/^(Area Of |Volume Of |Concrete Of )/, '')]))
+        : t.viewType === 'list'
+          ? t.items.flatMap((i) => [i.title, i.desc].filter((k): k is string => k !== undefined))
+          : [],
+    );
+    const missing = (t: Record<string, unknown>) => keys.filter((k) => !Object.hasOwn(t, k));
+    expect(missing(en)).toEqual([]);
+    expect(missing(hi)).toEqual([]);
+  });
+
   it('English gives the share closing text', () => {
     expect(en.ShareEnd).toBe('Calculated with Construction Calculators:');
   });
