@@ -1,13 +1,17 @@
-import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import { lazy, Suspense, useState, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
 import Tabs from '@mui/material/Tabs';
 import Tab from '@mui/material/Tab';
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import MenuIcon from '@mui/icons-material/Menu';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
+import { CustomAppBar } from './home/CustomAppBar';
+import { BottomNavBar } from './home/BottomNavBar';
+import { TabContent } from './home/TabContent';
+import { AppIcon } from './icons/AppIcon';
+
+// The drawer's code arrives the first time it is opened.
+const AppDrawer = lazy(() => import('./drawer/AppDrawer'));
 
 export interface HomeFrameProps {
   config: AppConfig;
@@ -18,25 +22,69 @@ export interface HomeFrameProps {
   onTabChange(i: number): void;
 }
 
-// Minimal frame; the full one (drawer, curved bar, tab views) replaces it.
+/** The first page: title bar with search and tabs, the drawer, the selected tab or bottom-bar page, the curved bar. */
 export function HomeFrame(props: HomeFrameProps): ReactNode {
-  const tabs = (props.config.tabs ?? []) as { title?: string }[];
+  const { tabs, drawer } = props.config;
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const [drawerWanted, setDrawerWanted] = useState(false);
+  const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  const tab = tabs.length > 0 ? Math.min(Math.max(props.selectedTab, 0), tabs.length - 1) : -1;
+
+  const tabBar =
+    props.showTabs && tabs.length > 0 ? (
+      <Tabs
+        value={tab}
+        onChange={(_, v: number) => props.onTabChange(v)}
+        variant="scrollable"
+        scrollButtons={false}
+        textColor="inherit"
+        slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
+        sx={{ minHeight: 64, '& .MuiTab-root': { color: '#fff', opacity: 0.7, minHeight: 64, textTransform: 'none' }, '& .Mui-selected': { opacity: 1 } }}
+      >
+        {tabs.map((t, i) => (
+          <Tab key={i} label={t.title ?? undefined} icon={<AppIcon name={t.icon} sx={{ color: '#fff' }} />} />
+        ))}
+      </Tabs>
+    ) : undefined;
+
   return (
-    <>
-      <AppBar position="static">
-        <Toolbar>
-          <Typography component="h1" variant="h6">{props.config.appName}</Typography>
-        </Toolbar>
-        {props.showTabs && (
-          <Tabs value={props.selectedTab} onChange={(_, v: number) => props.onTabChange(v)} variant="scrollable" textColor="inherit">
-            {tabs.map((t, i) => <Tab key={i} label={t.title} />)}
-          </Tabs>
+    <div ref={setLayer} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <CustomAppBar
+        title={props.config.appName}
+        showSearch={props.config.showSearch === true}
+        tabBar={tabBar}
+        leading={
+          <IconButton
+            edge="start"
+            aria-label="Open drawer"
+            sx={{ color: '#fff' }}
+            onClick={() => {
+              setDrawerWanted(true);
+              setDrawerOpen(true);
+            }}
+          >
+            <MenuIcon />
+          </IconButton>
+        }
+      />
+      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        {props.showTabs ? (
+          // Only the selected tab is built; a tab built again starts afresh.
+          tab >= 0 && (
+            <div key={tab} role="tabpanel" style={{ flex: 1 }}>
+              <TabContent page={tabs[tab]} />
+            </div>
+          )
+        ) : (
+          widgetOptions[props.selectedIndex]
         )}
-      </AppBar>
-      <div style={{ flex: 1, overflow: 'auto' }}>{props.showTabs ? null : widgetOptions[props.selectedIndex]}</div>
-      <BottomNavigation value={props.selectedIndex} onChange={(_, v: number) => props.onBottomTap(v)} showLabels>
-        {['Calculator', 'Home', 'Saved', 'Favourites'].map((l) => <BottomNavigationAction key={l} label={l} />)}
-      </BottomNavigation>
-    </>
+      </main>
+      <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} />
+      {drawerWanted && (
+        <Suspense fallback={null}>
+          <AppDrawer drawer={drawer} header={drawer.header} open={drawerOpen} onClose={() => setDrawerOpen(false)} container={layer} />
+        </Suspense>
+      )}
+    </div>
   );
 }

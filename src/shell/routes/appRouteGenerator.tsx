@@ -1,12 +1,16 @@
-import { type ReactElement } from 'react';
-import ErrorPage from '../ErrorPage';
-import type { RouteBuilder } from '../navigator';
-import { appRoutes } from './registry';
+import { lazy, type ReactElement } from 'react';
+import { Lazy } from '../Lazy';
+
+// The route tables and their pages load on the first push, not with the home page.
+const RoutePage = lazy(() => import('./RoutePage'));
 
 /** The app's route table: exact, case-sensitive names; anything else is the error page. */
 export class AppRouteGenerator {
   generateRoute(name: string | undefined, args?: unknown): ReactElement {
-    const build: RouteBuilder | undefined = name !== undefined && Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
-    return build ? build(args) : <ErrorPage />;
+    return (
+      <Lazy>
+        <RoutePage name={name} args={args} />
+      </Lazy>
+    );
   }
 }

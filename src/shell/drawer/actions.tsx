@@ -1,0 +1,65 @@
+import { lazy } from 'react';
+import type { NavigatorApi } from '../navigator';
+import { Lazy } from '../Lazy';
+import { isOpenableUrl, openUrl } from '../../platform/url';
+import { shareText } from '../../platform/share';
+import { BaseScaffold } from '../home/BaseScaffold';
+import type { DrawerItem } from '../config';
+import { DrawerPageContent } from './DrawerPageContent';
+
+const HtmlPage = lazy(() => import('./HtmlPage'));
+
+/** Opens a web or mail link, or fails with "Could not launch " and the link. */
+export async function launchURL(url: string): Promise<void> {
+  if (!isOpenableUrl(url)) throw new Error('Could not launch ' + url);
+  await openUrl(url);
+}
+
+// Nobody shows a failed launch to the user: it goes to the console only.
+function launchQuietly(url: string): void {
+  launchURL(url).catch((e: unknown) => console.error(e instanceof Error ? e.message : e));
+}
+
+export function navigateToScreen(nav: NavigatorApi, route: string): void {
+  nav.pushNamed(route);
+}
+
+/** Performs a drawer entry's action; an action whose value is absent does nothing but say so. */
+export function handleItemTap(nav: NavigatorApi, item: DrawerItem): void {
+  const need = (value: string | undefined, key: string): value is string => {
+    if (value !== undefined) return true;
+    console.log(`Drawer action "${item.action}" of "${item.title}" has no ${key}`);
+    return false;
+  };
+  switch (item.action) {
+    case 'page':
+      nav.push(
+        <BaseScaffold title={item.title}>
+          <DrawerPageContent page={item.page} />
+        </BaseScaffold>,
+      );
+      break;
+    case 'navigate':
+      if (need(item.destination, 'destination')) navigateToScreen(nav, item.destination);
+      break;
+    case 'url':
+      if (need(item.url, 'url')) launchQuietly(item.url);
+      break;
+    case 'email':
+      if (need(item.url, 'url')) launchQuietly('mailto:' + item.url);
+      break;
+    case 'share':
+      if (need(item.message, 'message')) void shareText(item.message);
+      break;
+    case 'html':
+      if (need(item.content, 'content'))
+        nav.push(
+          <Lazy>
+            <HtmlPage title={item.title} content={item.content} />
+          </Lazy>,
+        );
+      break;
+    default:
+      break;
+  }
+}

@@ -1,0 +1,34 @@
+export interface CardSpec {
+  /** The route the card pushes, letter for letter. */
+  readonly title: string;
+  /** A file name under "images/". */
+  readonly picture: string;
+}
+
+export type GridFrame =
+  | { readonly kind: 'scaffold'; readonly title: string }
+  | { readonly kind: 'none' }
+  | { readonly kind: 'calculatorBar'; readonly title: string }
+  | { readonly kind: 'plain'; readonly title: string; readonly translated: boolean };
+
+export interface GridSection {
+  readonly title: string;
+  /** Two cards a row; a row of one card gives it the whole width. */
+  readonly rows: readonly (readonly CardSpec[])[];
+}
+
+interface GridBase {
+  readonly name: string;
+  readonly route: string;
+  readonly frame: GridFrame;
+  readonly card: 'GenericTripleCard' | 'GenericContainer' | 'ConcreteContainer';
+}
+
+export type GridSpec =
+  | (GridBase & { readonly columns: number; readonly cards: readonly CardSpec[]; readonly sections?: undefined })
+  | (GridBase & { readonly sections: readonly GridSection[]; readonly columns?: undefined; readonly cards?: undefined });
+
+/** Every card of a grid, in list order. */
+export function cardsOf(grid: GridSpec): readonly CardSpec[] {
+  return grid.sections ? grid.sections.flatMap((s) => s.rows.flat()) : grid.cards;
+}

@@ -1,0 +1,59 @@
+import type { ComponentType, ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import type { SvgIconProps } from '@mui/material/SvgIcon';
+import HomeIcon from '@mui/icons-material/Home';
+import SaveIcon from '@mui/icons-material/Save';
+import StarIcon from '@mui/icons-material/Star';
+import { faCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
+import { faIcon } from '../icons/loaders';
+import './bottomNavBar.css';
+
+const CalculatorGlyph = faIcon(faCalculator);
+
+// Fixed by the app: the scientific calculator, the configured tabs, the saved notes, the favourites.
+const ITEMS: readonly { label: string; Icon: ComponentType<SvgIconProps> }[] = [
+  { label: 'Calculator', Icon: CalculatorGlyph },
+  { label: 'Home', Icon: HomeIcon },
+  { label: 'Saved', Icon: SaveIcon },
+  { label: 'Favourites', Icon: StarIcon },
+];
+
+// The bar is drawn twice as wide as the screen with its notch in the middle, and slid under the
+// selected item; the raised button slides with it. viewBox units: 100 per item.
+const BAR_PATH = 'M0,0 L340,0 C368,0 370,30 400,30 C430,30 432,0 460,0 L800,0 L800,50 L0,50 Z';
+
+export interface BottomNavBarProps {
+  index: number;
+  onTap(index: number): void;
+}
+
+/** The curved bottom bar: four white icons, the selected one raised in a circle. */
+export function BottomNavBar({ index, onTap }: BottomNavBarProps): ReactNode {
+  const colour = useTheme().palette.primary.main;
+  const n = ITEMS.length;
+  const at = Math.min(Math.max(index, 0), n - 1);
+  const Raised = ITEMS[at].Icon;
+  return (
+    <nav className="cnb" aria-label="Bottom bar">
+      <svg
+        className="cnb-bar"
+        viewBox="0 0 800 50"
+        preserveAspectRatio="none"
+        aria-hidden="true"
+        style={{ transform: `translateX(${((at + 0.5) / (2 * n) - 0.5) * 100}%)` }}
+      >
+        <path d={BAR_PATH} fill={colour} />
+      </svg>
+      <div className="cnb-ball" style={{ left: `${((at + 0.5) / n) * 100}%`, background: colour }} aria-hidden="true">
+        <Raised sx={{ fontSize: 30, color: '#fff' }} />
+      </div>
+      <div className="cnb-items">
+        {ITEMS.map(({ label, Icon }, i) => (
+          <button key={label} type="button" className="cnb-item" aria-label={label} aria-current={i === at ? 'page' : undefined} onClick={() => onTap(i)}>
+            <Icon sx={{ fontSize: 30, color: '#fff' }} />
+          </button>
+        ))}
+      </div>
+    </nav>
+  );
+}

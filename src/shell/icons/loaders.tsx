@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+
+export type IconComponent = ComponentType<SvgIconProps>;
+export type IconLoader = () => Promise<IconComponent>;
+
+export const mui = (m: { default: IconComponent }): IconComponent => m.default;
+
+/** A Font Awesome glyph drawn through the kit's SVG icon, so it sizes and colours like the others. */
+export function faIcon(def: IconDefinition): IconComponent {
+  const [width, height, , unicode, path] = def.icon;
+  const paths = Array.isArray(path) ? path : [path];
+  function FaGlyph(props: SvgIconProps) {
+    return (
+      <SvgIcon viewBox={`0 0 ${width} ${height}`} data-fa={`${def.prefix} ${unicode}`} {...props}>
+        {paths.map((d, i) => (
+          <path key={i} d={d} />
+        ))}
+      </SvgIcon>
+    );
+  }
+  FaGlyph.displayName = `FaGlyph(${def.iconName})`;
+  return FaGlyph;
+}
+
+export const fa = (m: { definition: IconDefinition }): IconComponent => faIcon(m.definition);

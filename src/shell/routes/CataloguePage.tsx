@@ -1,0 +1,48 @@
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import type { GenericCaculator } from '../../engine/model';
+import ErrorPage from '../ErrorPage';
+import { Spinner } from '../Lazy';
+
+type FormulaPage = ComponentType<{ definition: GenericCaculator }>;
+interface FormulaPages {
+  GenericPage: FormulaPage;
+  GenericPageSteel: FormulaPage;
+  GenericPageBrickWork: FormulaPage;
+}
+
+// The formula pages join when their module is there; until then a formula name opens the error page.
+const pagesModule = Object.values(import.meta.glob<FormulaPages>('../../engine/pages/index.ts'))[0];
+
+type Loaded = { status: 'loading' } | { status: 'missing' } | { status: 'ready'; Page: FormulaPage; definition: GenericCaculator };
+
+async function load(title: string): Promise<Loaded> {
+  if (!pagesModule) return { status: 'missing' };
+  const [catalogue, pages] = await Promise.all([import('../../catalogue'), pagesModule()]);
+  // A fresh definition for every opening: the page writes its values into it.
+  const definition = catalogue.buildDefinition(title);
+  const kind = catalogue.pageKindOf(title);
+  if (!definition || !kind) return { status: 'missing' };
+  const Page = kind === 'steel' ? pages.GenericPageSteel : kind === 'brickwork' ? pages.GenericPageBrickWork : pages.GenericPage;
+  return Page ? { status: 'ready', Page, definition } : { status: 'missing' };
+}
+
+/** A formula calculator of the catalogue, on a definition made for this opening. */
+export default function CataloguePage({ title }: { title: string }): ReactNode {
+  const [state, setState] = useState<Loaded>({ status: 'loading' });
+  useEffect(() => {
+    let live = true;
+    load(title).then(
+      (s) => live && setState(s),
+      (e: unknown) => {
+        console.error(e);
+        if (live) setState({ status: 'missing' });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [title]);
+  if (state.status === 'loading') return <Spinner />;
+  if (state.status === 'missing') return <ErrorPage />;
+  return <state.Page definition={state.definition} />;
+}
