@@ -2,7 +2,7 @@
 import { getString, setString } from '../platform/prefs';
 import { shortestText } from '../engine/numbers';
 import { maxTextLength, type FavouriteMap, type MixDesignMap, type NoteMap } from './logic/schema';
-import type { Row, SqlValue } from './logic/sqlite';
+import type { Row } from './logic/sqlite';
 import { defaultStandard } from './logic/vocabulary';
 
 /** A row value that does not fit its record field; it fails the whole list read. */
@@ -200,4 +200,3 @@ export class MixDesign {
   }
 }
 
-export type { Row, SqlValue };
