@@ -22,9 +22,11 @@ async function fillAll(scope: Page | Locator, values: Record<string, string>): P
   for (const [label, value] of Object.entries(values)) await field(scope, label).fill(value);
 }
 
-async function chooseUnit(page: Page, label: string, unit: string): Promise<void> {
-  await page.getByRole('combobox', { name: `${label} unit` }).click();
+async function chooseUnit(page: Page, scope: Page | Locator, label: string, unit: string): Promise<void> {
+  await scope.getByRole('combobox', { name: `${label} unit` }).click();
   await page.getByRole('option', { name: unit, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(scope.getByRole('combobox', { name: `${label} unit` })).toHaveText(unit);
 }
 
 async function menuItems(page: Page): Promise<string[]> {
@@ -92,8 +94,7 @@ test.describe('generic formula page', () => {
 
   test('a unit picker converts the typed value at the next calculation', async ({ page }) => {
     await fillAll(page, { ...rebar, Diameter: '0.5' });
-    await chooseUnit(page, 'Diameter', 'inch');
-    await expect(page.getByRole('combobox', { name: 'Diameter unit' })).toHaveText('inch');
+    await chooseUnit(page, page, 'Diameter', 'inch');
     await page.getByRole('button', { name: 'Calculate' }).click();
     // 0.5 inch is 12.7 mm
     expect((await resultRows(page))[2]).toEqual(['Single Rod Weight', '9.939', 'KG']);
@@ -265,8 +266,7 @@ test.describe('brickwork formula page', () => {
     const brick = page.getByRole('group', { name: 'Brick Size' });
     await fillAll(brick, { Length: '7.5', Width: '90', Thickness: '90' });
     await fillAll(page.getByRole('group', { name: 'Wall Size' }), { Length: '10', Height: '3', Thickness: '0.2' });
-    await brick.getByRole('combobox', { name: 'Length unit' }).click();
-    await page.getByRole('option', { name: 'inch', exact: true }).click();
+    await chooseUnit(page, brick, 'Length', 'inch');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await page.getByRole('button', { name: 'Share' }).click();
     expect((await sharedTexts(page))[0]).toContain('Length L : 190.5 mm\n');
