@@ -1,5 +1,6 @@
-// Measures what the home page downloads: the gzip size of every script it requests until idle
-// (the service worker's background precache excluded).
+// Measures what the home page downloads: the gzip size of every script it requests until idle.
+// The service worker's precache and the store's worker thread (started after the first paint,
+// off the main thread) are listed apart and not counted.
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -8,6 +9,14 @@ import { createServer, listen } from '../server/serve.mjs';
 import { findChromium, chromiumArgs, NO_CHROMIUM } from './chromium.mjs';
 
 export const BUDGET_BYTES = 150 * 1024;
+
+/** Gzip sizes of the built files behind the given script paths; worker threads marked. */
+export function scriptSizes(paths) {
+  return [...paths].map((p) => {
+    const raw = fs.readFileSync(path.join('dist', decodeURIComponent(p)));
+    return { file: p, gzip: zlib.gzipSync(raw, { level: 9 }).length, worker: /\.worker-[^/]*\.js$/.test(p) };
+  });
+}
 
 export async function measureHomeScripts() {
   const exe = findChromium();
@@ -24,12 +33,7 @@ export async function measureHomeScripts() {
     });
     await page.goto(`http://127.0.0.1:${port}/`, { waitUntil: 'networkidle' });
     await page.waitForTimeout(500);
-    const rows = [...scripts].map((p) => {
-      const file = path.join('dist', decodeURIComponent(p));
-      const raw = fs.readFileSync(file);
-      return { file: p, gzip: zlib.gzipSync(raw, { level: 9 }).length };
-    });
-    return rows;
+    return scriptSizes(scripts);
   } finally {
     await browser.close();
     server.close();
@@ -37,10 +41,12 @@ export async function measureHomeScripts() {
 }
 
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
-  const rows = await measureHomeScripts();
+  const all = await measureHomeScripts();
+  const rows = all.filter((r) => !r.worker);
   const total = rows.reduce((s, r) => s + r.gzip, 0);
   console.log('Home page scripts (gzip):');
   for (const r of rows.sort((a, b) => b.gzip - a.gzip)) console.log(`  ${(r.gzip / 1024).toFixed(1).padStart(7)} KB  ${r.file}`);
+  for (const r of all.filter((r) => r.worker)) console.log(`  ${(r.gzip / 1024).toFixed(1).padStart(7)} KB  ${r.file} (worker thread, after first paint; not counted)`);
   console.log(`  ${(total / 1024).toFixed(1).padStart(7)} KB  total (budget ${BUDGET_BYTES / 1024} KB) ${total <= BUDGET_BYTES ? 'OK' : 'OVER BUDGET'}`);
   if (total > BUDGET_BYTES) process.exitCode = 1;
 }
