@@ -67,16 +67,16 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
           </IconButton>
         }
       />
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {props.showTabs ? (
-          // Only the selected tab is built; a tab built again starts afresh.
+          // Only the selected tab is built; a tab built again starts afresh, scrolled to the top.
           tab >= 0 && (
-            <div key={tab} role="tabpanel" style={{ flex: 1 }}>
+            <div key={tab} role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
               <TabContent page={tabs[tab]} />
             </div>
           )
         ) : (
-          widgetOptions[props.selectedIndex]
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{widgetOptions[props.selectedIndex]}</div>
         )}
       </main>
       <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} />

@@ -20,6 +20,7 @@ export function GenericContainer({ title, picture }: { title: string; picture: s
   const theme = useTheme();
   return (
     <ButtonBase
+      className="grid-card"
       onClick={() => nav.pushNamed(title)}
       sx={{
         width: 'calc(100% - 8px)',
@@ -60,6 +61,7 @@ export function ConcreteContainer({ picture, title }: { picture: string; title: 
   const theme = useTheme();
   return (
     <ButtonBase
+      className="grid-card"
       onClick={() => nav.pushNamed(title)}
       sx={{
         width: 'calc(100% - 12px)',

@@ -21,6 +21,7 @@ export function GenericTripleCard({ picture, title }: GenericTripleCardProps): R
   const theme = useTheme();
   return (
     <ButtonBase
+      className="grid-card"
       onClick={() => nav.pushNamed(title)}
       sx={{
         m: '4px',

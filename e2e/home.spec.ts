@@ -1,0 +1,259 @@
+import { test, expect, openApp, sharedTexts } from './fixtures';
+import type { Page } from '@playwright/test';
+import { grids } from '../src/shell/grids/gridData';
+import { cardsOf } from '../src/shell/grids/types';
+
+const top = (page: Page) => page.locator('.nav-page').filter({ visible: true }).last();
+const pageCount = (page: Page) => page.locator('.nav-page').count();
+const openedUrls = (page: Page) => page.evaluate(() => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? []);
+const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c) => c.title);
+
+async function openDrawer(page: Page) {
+  await page.getByRole('button', { name: 'Open drawer' }).click();
+  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
+}
+
+/** Opens a grid the way a user does: from the quantity tab, or through the drawer. */
+async function openGrid(page: Page, route: string) {
+  await openApp(page);
+  const at = quantityCards.indexOf(route);
+  if (at >= 0) {
+    await top(page).locator('.grid-card').nth(at).click();
+    return;
+  }
+  await openDrawer(page);
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  const direct = { quantity: 'Quantity Calculators', area: 'Area Calculators', volume: 'Volume Calculators' }[route];
+  if (direct) {
+    await drawer.getByRole('button', { name: direct }).click();
+    return;
+  }
+  await drawer.getByRole('button', { name: 'Reinforcement Elements' }).click();
+  await top(page).getByRole('button', { name: route, exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  // Links open nowhere in tests; the app records them in __openedUrls.
+  await page.addInitScript(() => {
+    window.open = () => null;
+  });
+});
+
+test.describe('home frame', () => {
+  test('shows the configured tabs, the first selected with the quantity cards, and the bottom bar', async ({ page }) => {
+    await openApp(page);
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText(['Quantity', 'Area', 'Volume', 'Converters', 'Knowledge Center', 'Quiz']);
+    await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+    await expect(top(page).locator('.grid-card')).toHaveCount(33);
+    for (const name of ['Calculator', 'Home', 'Saved', 'Favourites']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toHaveAttribute('aria-current', 'page');
+  });
+
+  test('the selected tab survives a bottom-bar switch; only bottom-bar page 1 has the tab bar', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Converters' }).click();
+    await expect(top(page).locator('.grid-card')).toHaveCount(42);
+    await page.getByRole('button', { name: 'Calculator', exact: true }).click();
+    await expect(page.getByRole('tab')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
+    await page.getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(page.getByRole('tab', { name: 'Converters' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('a knowledge row opens the item list of its category; the quiz tab builds', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Knowledge Center' }).click();
+    const rows = top(page).getByRole('button', { name: /Building Construction/ });
+    const before = await pageCount(page);
+    await rows.click();
+    await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+    await page.goBack();
+    await expect(rows).toBeVisible();
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(page.getByRole('tab', { name: 'Quiz' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('category grids', () => {
+  for (const grid of grids) {
+    test(`every card of "${grid.route}" opens a page, and Back returns to the grid`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openGrid(page, grid.route);
+      const depth = await pageCount(page);
+      // The grid's own page, wherever the stack grows above it.
+      const cards = page.locator('.nav-page').nth(depth - 1).locator('.grid-card');
+      await expect(cards).toHaveCount(cardsOf(grid).length);
+      for (let i = 0; i < cardsOf(grid).length; i++) {
+        await cards.nth(i).click();
+        await expect(page.locator('.nav-page'), cardsOf(grid)[i].title).toHaveCount(depth + 1);
+        await expect(cards.nth(i)).toBeHidden();
+        await page.goBack();
+        await expect(cards.nth(i)).toBeVisible();
+      }
+    });
+  }
+
+  test('the steel element grids have no title bar; the sectioned grids show their sections', async ({ page }) => {
+    await openGrid(page, 'Footing');
+    await expect(top(page).locator('.grid-card')).toHaveCount(2);
+    await expect(top(page).getByRole('heading')).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
+    await page.goBack();
+    await page.goBack();
+    // The drawer is still open under the pages it pushed.
+    await page.keyboard.press('Escape');
+    await top(page).locator('.grid-card').nth(quantityCards.indexOf('Brick Work & Plaster')).click();
+    await expect(top(page).getByRole('heading', { name: 'Brick work and plaster calculator' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'QUANTITY' })).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Gypsum / POP Plaster' })).toBeVisible();
+  });
+
+  test('the concrete grid\'s round button pushes "Mix Design"', async ({ page }) => {
+    await openGrid(page, 'Concrete');
+    const before = await pageCount(page);
+    await top(page).getByRole('button', { name: 'Mix Design' }).click();
+    await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+  });
+});
+
+test.describe('drawer', () => {
+  test('shows its header and entries; share, link, mail and HTML entries work and the drawer stays open', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    await expect(drawer.getByText('Quantities, costs and conversions for the building site')).toBeVisible();
+    await expect(drawer.locator('img')).toHaveAttribute('src', '/images/logo.png');
+
+    await drawer.getByRole('button', { name: 'Share the App' }).click();
+    await expect.poll(() => sharedTexts(page)).toEqual([expect.stringContaining('Construction Calculators')]);
+    await drawer.getByRole('button', { name: 'Civil Engineering Reading' }).click();
+    await drawer.getByRole('button', { name: 'Send Feedback' }).click();
+    await expect.poll(() => openedUrls(page)).toEqual(['https://en.wikipedia.org/wiki/Civil_engineering', 'mailto:feedback@example.org']);
+
+    await drawer.getByRole('button', { name: 'About' }).click();
+    await expect(top(page).getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(top(page).getByRole('heading', { name: 'Construction Calculators', level: 2 })).toBeVisible();
+    await expect(top(page).getByText('-------------------')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(drawer).toBeVisible();
+    await expect(drawer.getByRole('button', { name: 'About' })).toHaveClass(/Mui-selected/);
+  });
+
+  test('navigate entries push their route; a page entry lists its rows', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    for (const entry of ['Themes', 'Language', 'Currency', 'Knowledge Center']) {
+      const before = await pageCount(page);
+      await drawer.getByRole('button', { name: entry, exact: true }).click();
+      await expect(page.locator('.nav-page'), entry).toHaveCount(before + 1);
+      await page.goBack();
+      await expect(drawer).toBeVisible();
+    }
+    await drawer.getByRole('button', { name: 'Area Calculators' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Area' })).toBeVisible();
+    await expect(top(page).locator('.grid-card')).toHaveCount(30);
+    await page.goBack();
+    await drawer.getByRole('button', { name: 'Reinforcement Elements' }).click();
+    await expect(top(page).getByRole('heading', { name: 'Reinforcement Elements' })).toBeVisible();
+    await top(page).getByRole('button', { name: 'Column', exact: true }).click();
+    await expect(top(page).locator('.grid-card')).toHaveCount(12);
+  });
+
+  test('Escape closes it', async ({ page }) => {
+    await openApp(page);
+    await openDrawer(page);
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeHidden();
+  });
+});
+
+test.describe('search', () => {
+  test('filters the names, shows the no-results text, and keeps its query across a pushed page and Back', async ({ page }) => {
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await openApp(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search here' });
+    const rows = page.getByRole('list', { name: 'Calculators' }).getByRole('button');
+    await expect(rows).toHaveCount(263);
+    await field.fill('metal');
+    await expect(rows).toHaveCount(25);
+    await field.fill('xyz');
+    await expect(page.getByText('No results found, Please try different keyword')).toBeVisible();
+    expect(lines).toContain('foodListSearch length 0');
+    await field.fill('');
+    await expect(rows).toHaveCount(263);
+
+    await field.fill('metal');
+    const before = await pageCount(page);
+    await rows.filter({ hasText: 'Pipe Metal Calculator' }).nth(1).click();
+    await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+    await page.goBack();
+    await expect(field).toHaveValue('metal');
+    await expect(rows).toHaveCount(25);
+  });
+
+  test('a row opens its page: "Steel Quantities" is not offered, "Shuttering" opens its grid', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    await page.getByRole('textbox', { name: 'Search here' }).fill('shuttering');
+    const rows = page.getByRole('list', { name: 'Calculators' }).getByRole('button');
+    await expect(rows).toHaveCount(6);
+    await rows.filter({ hasText: /^Shuttering$/ }).click();
+    await expect(top(page).locator('.grid-card')).toHaveCount(5);
+  });
+});
+
+test('browser Back pops one page at a time', async ({ page }) => {
+  await openApp(page);
+  await top(page).locator('.grid-card').nth(quantityCards.indexOf('Metal Calculator')).click();
+  await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toBeVisible();
+  await top(page).locator('.grid-card').first().click();
+  await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toHaveCount(0);
+  await page.goBack();
+  await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toBeVisible();
+  await page.goBack();
+  await expect(page.getByRole('tab', { name: 'Quantity' })).toBeVisible();
+});
+
+/** Serves the shipped configuration with a change made to it. */
+async function withConfig(page: Page, change: (config: { drawer: { items: object[] }; tabs: object[] }) => void) {
+  await page.route('**/assets/app_config.json', async (route) => {
+    const response = await route.fetch();
+    const config = await response.json();
+    change(config);
+    await route.fulfill({ response, json: config });
+  });
+}
+
+test('route names are matched exactly: a near miss opens the error page, "/" a second shell', async ({ page }) => {
+  await withConfig(page, (c) => {
+    c.drawer.items.unshift({ title: 'Near miss', icon: 'home', action: 'navigate', destination: 'Quantity' }, { title: 'Second shell', icon: 'home', action: 'navigate', destination: '/' });
+  });
+  await openApp(page);
+  await openDrawer(page);
+  const drawer = page.getByRole('navigation', { name: 'Drawer' });
+  await drawer.getByRole('button', { name: 'Near miss' }).click();
+  await expect(top(page).getByRole('heading', { name: 'Error' })).toBeVisible();
+  await expect(top(page).getByText('ERROR', { exact: true })).toBeVisible();
+  await page.goBack();
+  await drawer.getByRole('button', { name: 'Second shell' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Quantity' })).toBeVisible();
+  await expect(top(page).getByRole('heading', { name: 'Construction Calculators' })).toBeVisible();
+  await page.goBack();
+  await expect(drawer).toBeVisible();
+});
+
+test('a "navigate" tab puts its page in place of the home frame', async ({ page }) => {
+  await withConfig(page, (c) => {
+    c.tabs.push({ title: 'Jump', icon: 'angleRight', viewType: 'navigate', items: [{ route: 'Length Converter' }] }, { title: 'Odd', icon: 'home', viewType: 'Grid', items: [] });
+  });
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Odd' }).click();
+  await expect(page.getByText('Unsupported view type: Grid')).toBeVisible();
+  await page.getByRole('tab', { name: 'Jump' }).click();
+  await expect(page.getByRole('tab')).toHaveCount(0);
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+});
