@@ -278,7 +278,7 @@ export class StoreClient {
     await this.connection();
     const level = await this.deps.getInt('db_version');
     const outcome = await this.call('updateDB', level ?? null);
-    if (outcome === 'upgraded') await this.deps.setInt('db_version', 1);
+    if (outcome !== 'current') await this.deps.setInt('db_version', 1);
   }
 
   /** Mix design operations wait for the upgrade to settle, whichever way it goes. */

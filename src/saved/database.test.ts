@@ -191,15 +191,21 @@ describe('start-up upgrade through the page side', () => {
     expect(designs[0]).toMatchObject({ cement: 1, concrete_density: 2400 });
   });
 
-  it('with "db_version" 0 and the table present fails without touching either, and mix designs still work', async () => {
+  it('with "db_version" 0 and the table already committed writes "db_version" only, and the next start is quiet', async () => {
     openStore(world.file);
     upgradeFile(world.file, undefined, () => {});
+    world.file.run('DELETE FROM mix_design WHERE id = 9');
     world.prefs.set('db_version', 0);
     const { DatabaseHelper } = await world.open('A');
     const db = new DatabaseHelper();
-    await expect(db.updateDB()).rejects.toThrow(/already exists/);
-    expect(world.prefs.get('db_version')).toBe(0);
-    expect(await db.getMixDesignList()).toHaveLength(9);
+    await db.updateDB();
+    expect(world.prefWrites).toEqual([{ key: 'db_version', value: 1, mixRows: 8 }]);
+    expect(await db.getMixDesignList()).toHaveLength(8);
+
+    world.locks.close('A');
+    const next = await world.open('A2');
+    await new next.DatabaseHelper().updateDB();
+    expect(world.prefWrites).toHaveLength(1);
   });
 });
 

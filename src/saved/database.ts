@@ -88,6 +88,11 @@ export class DatabaseHelper {
     return this.client.call('insertFavourite', favourite.toMap());
   }
 
+  /** Stores the title unless a favourite has it already; the new id, or 0 when it had. */
+  insertFavouriteOnce(title: string): Promise<number> {
+    return this.client.call('insertFavouriteOnce', title);
+  }
+
   deleteFavourite(id: number): Promise<number> {
     return this.client.call('deleteFavourite', id);
   }

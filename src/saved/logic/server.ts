@@ -13,6 +13,7 @@ export interface StoreOps {
   deleteNote: [[id: number], number];
   getFavouriteMapList: [[], Row[]];
   insertFavourite: [[favourite: FavouriteMap], number];
+  insertFavouriteOnce: [[title: string], number];
   deleteFavourite: [[id: number], number];
   deleteFavouriteTiltle: [[title: string], number];
   getMixDesignMap: [[], Row[]];
@@ -52,6 +53,7 @@ function handlers(log: (line: string) => void): Omit<Handlers, 'open'> {
     deleteNote: store.deleteNote,
     getFavouriteMapList: store.getFavouriteMapList,
     insertFavourite: store.insertFavourite,
+    insertFavouriteOnce: store.insertFavouriteOnce,
     deleteFavourite: store.deleteFavourite,
     deleteFavouriteTiltle: store.deleteFavouriteTiltle,
     getMixDesignMap: store.getMixDesignMap,

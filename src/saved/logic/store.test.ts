@@ -91,13 +91,26 @@ describe('start-up upgrade', () => {
     expect(store.getMixDesignMap(db)[0]?.sand).toBe(9);
   });
 
-  it.each([0, -3])('with db_version %d and the table present fails at the creation and leaves the table', (level) => {
+  it.each([
+    ['0', 0],
+    ['-3', -3],
+    ['absent', undefined],
+  ])('with db_version %s and the table already committed only records the level, rows untouched', (_, level) => {
     store.updateDB(db, undefined, quiet);
     store.deleteMixDesign(db, 9);
-    expect(() => store.updateDB(db, level, quiet)).toThrow(/already exists/);
+    store.updateMixDesign(db, { ...(store.getMixDesignMap(db)[0] as unknown as MixDesignMap), sand: 9 });
+    expect(store.updateDB(db, level, quiet)).toBe('recorded');
     expect(store.getMixDesignMap(db).map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(store.getMixDesignMap(db)[0]?.sand).toBe(9);
     // No transaction is left open: the store goes on working.
     expect(store.insertNote(db, note('after', 1))).toBe(1);
+  });
+
+  it('still fails at the creation when the table is there but the file is not at version 1', () => {
+    store.updateDB(db, undefined, quiet);
+    db.run('PRAGMA user_version = 0');
+    expect(() => store.updateDB(db, 0, quiet)).toThrow(/already exists/);
+    expect(store.getMixDesignMap(db)).toHaveLength(9);
   });
 
   it('runs again when db_version is 1 but the table is missing', () => {
@@ -189,6 +202,14 @@ describe('favourites', () => {
     ]);
     expect(store.deleteFavourite(db, 2)).toBe(1);
     expect(store.deleteFavourite(db, 2)).toBe(0);
+  });
+
+  it('insertFavouriteOnce stores a title once, exact titles only', () => {
+    expect(store.insertFavouriteOnce(db, 'Paint')).toBe(1);
+    expect(store.insertFavouriteOnce(db, 'Paint')).toBe(0);
+    expect(store.insertFavouriteOnce(db, 'Paint ')).toBe(2);
+    expect(store.insertFavouriteOnce(db, `O'Brien" OR 1=1 --`)).toBe(3);
+    expect(store.getFavouriteMapList(db).map((r) => r.title)).toEqual(['Paint', 'Paint ', `O'Brien" OR 1=1 --`]);
   });
 
   it.each([

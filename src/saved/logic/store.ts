@@ -69,12 +69,16 @@ export function hasTable(db: SqliteDb, name: string): boolean {
   return db.select("SELECT 1 AS found FROM sqlite_master WHERE type = 'table' AND name = ?", [name]).length > 0;
 }
 
-export type UpgradeOutcome = 'current' | 'upgraded';
+/** 'recorded': the file already holds the upgrade; only "db_version" is missing. */
+export type UpgradeOutcome = 'current' | 'upgraded' | 'recorded';
 
 /**
  * The start-up upgrade: creates and seeds mix_design in one transaction. The caller
- * writes "db_version" = 1 only after an 'upgraded' answer, i.e. after the commit.
+ * writes "db_version" = 1 only after an 'upgraded' or 'recorded' answer, i.e. after the commit.
  * A stored level of 1 or more skips it unless the table has gone missing.
+ * A lower level with the table already in a version-1 file means an earlier upgrade
+ * committed but its preference write was lost: the rows stay as they are and only
+ * the level is written, instead of failing at CREATE on every start.
  */
 export function updateDB(
   db: SqliteDb,
@@ -83,6 +87,7 @@ export function updateDB(
 ): UpgradeOutcome {
   if (dbVersion != null && dbVersion >= 1 && hasTable(db, mixDesignTable)) return 'current';
   log('Updating to version 1 of db');
+  if (hasTable(db, mixDesignTable) && userVersion(db) >= schemaVersion) return 'recorded';
   inTransaction(db, () => {
     db.run(createMixDesignTable);
     for (const grade of seedGrades) {
@@ -157,6 +162,19 @@ export function getFavouriteMapList(db: SqliteDb): Row[] {
 export function insertFavourite(db: SqliteDb, favourite: FavouriteMap): number {
   if (favourite.id != null) return insertRow(db, favouriteTable, [colId, colTitle], [favourite.id, favourite.title]);
   return insertRow(db, favouriteTable, [colTitle], [favourite.title]);
+}
+
+/**
+ * The title bar's add: one statement, so two quick adds of the same title
+ * still store it once. The new row id, or 0 when the title was already stored.
+ */
+export function insertFavouriteOnce(db: SqliteDb, title: string): number {
+  const r = db.run(
+    'INSERT INTO ' + favouriteTable + '(' + colTitle + ') SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ' +
+      favouriteTable + ' WHERE ' + colTitle + ' = ?)',
+    [title, title],
+  );
+  return r.changes > 0 ? r.lastInsertRowid : 0;
 }
 
 export function deleteFavourite(db: SqliteDb, id: number): number {
