@@ -1,6 +1,15 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../PageFrame';
+import { launchQuietly } from './launchUrl';
+
+// A link in the text opens outside the app, so the app itself never navigates away.
+function openLink(e: MouseEvent<HTMLDivElement>): void {
+  const link = e.target instanceof Element ? e.target.closest('a[href]') : null;
+  if (!(link instanceof HTMLAnchorElement)) return;
+  e.preventDefault();
+  launchQuietly(link.href);
+}
 
 export interface HtmlPageProps {
   title: string;
@@ -13,7 +22,7 @@ export default function HtmlPage({ title, content }: HtmlPageProps): ReactNode {
   return (
     <PageFrame title={title}>
       <div style={{ padding: 16 }}>
-        <div className="html-content" dangerouslySetInnerHTML={{ __html: html }} />
+        <div className="html-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
         <p>-------------------</p>
         <div style={{ height: 80 }} />
       </div>

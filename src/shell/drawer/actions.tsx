@@ -1,24 +1,15 @@
 import { lazy } from 'react';
 import type { NavigatorApi } from '../navigator';
 import { Lazy } from '../Lazy';
-import { isOpenableUrl, openUrl } from '../../platform/url';
 import { shareText } from '../../platform/share';
 import { BaseScaffold } from '../home/BaseScaffold';
 import type { DrawerItem } from '../config';
 import { DrawerPageContent } from './DrawerPageContent';
+import { launchQuietly } from './launchUrl';
 
 const HtmlPage = lazy(() => import('./HtmlPage'));
 
-/** Opens a web or mail link, or fails with "Could not launch " and the link. */
-export async function launchURL(url: string): Promise<void> {
-  if (!isOpenableUrl(url)) throw new Error('Could not launch ' + url);
-  await openUrl(url);
-}
-
-// Nobody shows a failed launch to the user: it goes to the console only.
-function launchQuietly(url: string): void {
-  launchURL(url).catch((e: unknown) => console.error(e instanceof Error ? e.message : e));
-}
+export { launchURL } from './launchUrl';
 
 export function navigateToScreen(nav: NavigatorApi, route: string): void {
   nav.pushNamed(route);
