@@ -1,41 +1,71 @@
 import { describe, expect, it } from 'vitest';
 import { buildDefinition, catalogueFamilies, catalogueTitles, pageKindOf } from './index';
 import { inputSymbolOf } from '../engine/model';
-import { EvalError, evaluateText, parseExpression } from '../engine/expression';
-import { formatFixed, parseStrictNumber } from '../engine/numbers';
+import { evaluateText, parseExpression } from '../engine/expression';
+import { formatFixed } from '../engine/numbers';
+import { calculate, startUnitItems, startValues, withValue, type ResultRow } from '../engine/filling';
+import { brickUnitItems, calculateBrickwork } from '../engine/pages/brickCalculation';
 
 type Row = [name: string, value: string];
+type Texts = Record<string, number | string>;
+
+interface Entry {
+  /** Metric field texts by symbol, typed over the definition's initial values in this order. */
+  values?: Texts;
+  /** Picker choices by symbol. */
+  units?: Record<string, string>;
+  /** Imperial entry: feet and inch texts by symbol. */
+  feet?: Record<string, string>;
+  inches?: Record<string, string>;
+  /** The imperial result view. */
+  showImperial?: boolean;
+}
 
 /**
- * A metric calculation in default units: each input's text (the given value, else its
- * initial value) bound to its symbol, every output evaluated and written with three
- * decimals, "" for an output naming an input without a value. The brickwork page takes
- * its millimetre fields in metres; the other pages take every value as typed.
+ * One "Calculate" on the page that runs the definition, as the page does it: the
+ * definition's initial values, then the given texts typed over them, the pickers set,
+ * and the page's own calculation (the brickwork page has its own).
  */
-function calculate(title: string, values: Record<string, number | string> = {}): Row[] {
+function run(title: string, entry: Entry = {}): { outcome: 'ok' | 'missing' | 'failed'; rows: readonly ResultRow[] } {
   const definition = buildDefinition(title);
   if (!definition) throw new Error(`no definition ${JSON.stringify(title)}`);
-  const brickwork = pageKindOf(title) === 'brickwork';
   const symbols = definition.inputs.map((i) => inputSymbolOf(i)!);
-  for (const key of Object.keys(values)) expect(symbols, `${title}: ${key}`).toContain(key);
+  const given = [entry.values, entry.units, entry.feet, entry.inches].flatMap((m) => Object.keys(m ?? {}));
+  for (const key of given) expect(symbols, `${title}: ${key}`).toContain(key);
 
-  const bindings = new Map<string, number>();
-  definition.inputs.forEach((input, k) => {
-    const given = values[symbols[k]];
-    const text = given !== undefined ? String(given) : input.initialValue;
-    if (text === undefined || text === '') return;
-    const n = parseStrictNumber(text);
-    if (n === undefined) throw new Error(`not a number: ${text}`);
-    bindings.set(symbols[k], brickwork && input.inputUnit === 'mm' ? n / 1000 : n);
+  let values = startValues(definition);
+  for (const [symbol, text] of Object.entries(entry.values ?? {})) values = withValue(values, symbol, String(text));
+  const toEntries = (m: Record<string, string> = {}) => Object.entries(m).map(([id, value]) => ({ id, value }));
+
+  if (pageKindOf(title) === 'brickwork') {
+    const unitItems = brickUnitItems(definition).map((u) => ({ ...u, unit: entry.units?.[u.symbol] ?? u.unit }));
+    const { outcome, rows } = calculateBrickwork(definition, values, unitItems, '$');
+    return { outcome, rows };
+  }
+  const unitItems = startUnitItems(definition).map((u) => ({ ...u, unit: entry.units?.[u.symbol] ?? u.unit }));
+  const isMetric = entry.feet === undefined && entry.inches === undefined;
+  const result = calculate({
+    definition,
+    currency: '$',
+    values,
+    unitItems,
+    feetValues: toEntries(entry.feet),
+    inchValues: toEntries(entry.inches),
+    isMetric,
+    showImperial: entry.showImperial,
   });
-  return definition.outputs.map((o): Row => {
-    try {
-      return [o.outputName!, formatFixed(evaluateText(o.outputValue!, bindings), 3)];
-    } catch (e) {
-      if (e instanceof EvalError && e.kind === 'unbound') return [o.outputName!, ''];
-      throw e;
-    }
-  });
+  return { outcome: !result.ok ? 'failed' : result.missing ? 'missing' : 'ok', rows: result.rows };
+}
+
+/**
+ * The metric result rows of a calculation in default units, "" for an output naming an
+ * input without a value. A calculation that fails, or a brickwork page that drops its
+ * results for a missing value, is an error here.
+ */
+function results(title: string, values: Texts = {}): Row[] {
+  const { outcome, rows } = run(title, { values });
+  if (outcome === 'failed' || (outcome === 'missing' && rows.length === 0)) throw new Error(`${title}: ${outcome}`);
+  return rows.map((r): Row => [r.name, r.value]);
 }
 
 const value = (rows: Row[], name: string): string => {
@@ -89,12 +119,12 @@ describe('volume and bar calculators', () => {
       [['Total Length', '120.000'], ['Single Rod Weight', '10.648'], ['Total Weight', '106.483'], ['Total Price', '6388.957']],
     ],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 
   it('"Helix Bar" opened without edits has counts of 1 and nothing else, so every quantity is empty', () => {
-    expect(calculate('Helix Bar').map(([, v]) => v)).toEqual(['', '', '']);
-    const rows = calculate('Helix Bar', { A: 0.5, B: 0.1, C: 10, d: 8, N: 2 });
+    expect(results('Helix Bar').map(([, v]) => v)).toEqual(['', '', '']);
+    const rows = results('Helix Bar', { A: 0.5, B: 0.1, C: 10, d: 8, N: 2 });
     expect(value(rows, 'Total Length Of Bar')).toBe(formatFixed(2 * Number(value(rows, 'Length Of Each Bar')), 3));
   });
 });
@@ -111,7 +141,7 @@ describe('area calculators', () => {
     // "e" is an input here, not the exponential.
     ['Area Of Shape 8', { a: 5, b: 1, c: 2, d: 1, e: 1, f: 3 }, [['Area', '21.000']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 });
 
@@ -120,16 +150,16 @@ describe('brickwork calculators', () => {
   const wall = { l: 3, h: 3, t: 0.23 };
 
   it('"Clay Brick/Fly ash Brick": volume, bricks and mortar of a 3 × 3 × 0.23 m wall', () => {
-    const rows = calculate('Clay Brick/Fly ash Brick', { ...brick, ...wall });
+    const rows = results('Clay Brick/Fly ash Brick', { ...brick, ...wall });
     expect(rows.slice(0, 3)).toEqual([['Volume Of Wall', '2.070'], ['No Of Bricks', '1150.000'], ['Mortar Dry Volume', '0.426']]);
     // Prices start at 0.
     expect(rows.slice(5).map(([, v]) => v)).toEqual(['0.000', '0.000', '0.000', '0.000']);
-    const door = calculate('Clay Brick/Fly ash Brick', { ...brick, ...wall, W1: 1, H1: 2.1 });
+    const door = results('Clay Brick/Fly ash Brick', { ...brick, ...wall, W1: 1, H1: 2.1 });
     expect(value(door, 'Volume Of Wall')).toBe('1.587');
   });
 
   it('costs are the prices times the quantities, summed in "Total COST"', () => {
-    const rows = calculate('Clay Brick/Fly ash Brick', { ...brick, ...wall, B1: 10, C1: 400, S1: 1500 });
+    const rows = results('Clay Brick/Fly ash Brick', { ...brick, ...wall, B1: 10, C1: 400, S1: 1500 });
     const n = (name: string) => Number(value(rows, name));
     expect(n('Brick Cost')).toBeCloseTo(11500, 6);
     expect(n('Cement COST')).toBeCloseTo(400 * n('Cement Bags(50 Kg)'), 0);
@@ -138,7 +168,7 @@ describe('brickwork calculators', () => {
   });
 
   it('"AAC/CLC Block" gives three rows with a 0.05 m allowance', () => {
-    expect(calculate('AAC/CLC Block', { L: 600, w: 200, T: 200, l: 5, h: 3, t: 0.2 })).toEqual([
+    expect(results('AAC/CLC Block', { L: 600, w: 200, T: 200, l: 5, h: 3, t: 0.2 })).toEqual([
       ['Volume Of Wall', '3.000'],
       ['No Of Bricks', '92.308'],
       ['Brick Cost', '0.000'],
@@ -149,16 +179,16 @@ describe('brickwork calculators', () => {
     ['Sand Plaster', { L: 10, w: 3, T: 0.012 }, [['Plaster Area', '30.000'], ['Mortar Dry Volume', '0.576'], ['Cement Bags(50 Kg)', '2.351'], ['Sand', '0.494']]],
     ['Gypsum / POP Plaster', { L: 10, w: 3, T: 0.01, C1: 300 }, [['Plaster Volume', '0.300'], ['Weight Of Material', '214.500'], ['No Of Bags(25 Kg)', '8.580'], ['Material COST', '2574.000']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expect.arrayContaining(expected));
+    expect(results(title, values)).toEqual(expect.arrayContaining(expected));
   });
 
   it('"Stretcher Bond" with a 10 mm joint on a 3 × 3 m wall', () => {
-    const rows = calculate('Stretcher Bond', { ...brick, j: 10, l: 3, h: 3 });
+    const rows = results('Stretcher Bond', { ...brick, j: 10, l: 3, h: 3 });
     expect(rows.slice(0, 2)).toEqual([['Volume Of Wall', '0.810'], ['No Of Bricks', '450.000']]);
   });
 
   it('"Header Bond" counts bricks in the wall it measures, l × h × L', () => {
-    const rows = calculate('Header Bond', { ...brick, j: 10, l: 3, h: 3 });
+    const rows = results('Header Bond', { ...brick, j: 10, l: 3, h: 3 });
     expect(rows.slice(0, 2)).toEqual([['Volume Of Wall', '1.710'], ['No Of Bricks', '900.000']]);
     // Mortar is what the bricks leave of that wall: never negative.
     expect(Number(value(rows, 'Mortar Dry Volume'))).toBeCloseTo((1.71 - 900 * 0.19 * 0.09 * 0.09) * 1.42, 3);
@@ -166,34 +196,34 @@ describe('brickwork calculators', () => {
 
   it('"English Bond" and "Flemish Bond" give the same results', () => {
     const values = { ...brick, j: 10, l: 4, h: 2.5, W1: 1, H1: 2, B1: 8, C1: 400, S1: 1200 };
-    const english = calculate('English Bond', values);
-    expect(calculate('Flemish Bond', values)).toEqual(english);
+    const english = results('English Bond', values);
+    expect(results('Flemish Bond', values)).toEqual(english);
     expect(Number(value(english, 'No Of Bricks'))).toBeGreaterThan(0);
     expect(Number(value(english, 'Mortar Dry Volume'))).toBeGreaterThan(0);
   });
 
   it('"By Volume" and "Wall" agree on the same wall', () => {
-    const byVolume = calculate('By Volume', { ...brick, V: 2.07, j: 10 });
+    const byVolume = results('By Volume', { ...brick, V: 2.07, j: 10 });
     expect(byVolume.slice(1, 3)).toEqual([['No Of Bricks', '1150.000'], ['Mortar Dry Volume', '0.426']]);
-    expect(calculate('Wall', { ...brick, ...wall }).slice(1, 3)).toEqual(byVolume.slice(1, 3));
+    expect(results('Wall', { ...brick, ...wall }).slice(1, 3)).toEqual(byVolume.slice(1, 3));
   });
 
   it('the walls without a joint input allow 0.01 m per joint, as "Wall" does', () => {
-    const lWall = calculate('L Wall', { L: 190, W: 90, T: 90, l: 2, w: 1, h: 3, t: 0.23 });
+    const lWall = results('L Wall', { L: 190, W: 90, T: 90, l: 2, w: 1, h: 3, t: 0.23 });
     expect(lWall.slice(0, 3)).toEqual([['Volume Of Wall', '2.070'], ['No Of Bricks', '1150.000'], ['Mortar Dry Volume', '0.426']]);
-    const chamber = calculate('Rectangular Chamber', { L: 190, W: 90, T: 90, l: 1, w: 0.5, h: 1, t: 0.23 });
+    const chamber = results('Rectangular Chamber', { L: 190, W: 90, T: 90, l: 1, w: 0.5, h: 1, t: 0.23 });
     expect(value(chamber, 'Volume Of Wall')).toBe('0.690');
     expect(value(chamber, 'No Of Bricks')).toBe('383.333');
   });
 
   it('the door walls take the opening off as a volume through the wall', () => {
     const sizes = { L: 190, W: 90, T: 90, l: 3, w: 2, h: 3, t: 0.23 };
-    const door = calculate('Wall With Door', { ...sizes, D: 1, H: 2.1 });
+    const door = results('Wall With Door', { ...sizes, D: 1, H: 2.1 });
     expect(value(door, 'Volume Of Wall')).toBe('6.417'); // 6.9 less 1 × 2.1 × 0.23
-    const arch = calculate('Wall With Arch Door', { ...sizes, D: 1, H: 2.1 });
+    const arch = results('Wall With Arch Door', { ...sizes, D: 1, H: 2.1 });
     expect(Number(value(arch, 'Volume Of Wall'))).toBeCloseTo(6.9 - (2.1 + 0.5 * 3.14159 * 0.25) * 0.23, 3);
-    const noDoor = calculate('Wall With Door', { ...sizes, D: 0, H: 0 });
-    expect(value(noDoor, 'No Of Bricks')).toBe(value(calculate('Rectangular Chamber', sizes), 'No Of Bricks'));
+    const noDoor = results('Wall With Door', { ...sizes, D: 0, H: 0 });
+    expect(value(noDoor, 'No Of Bricks')).toBe(value(results('Rectangular Chamber', sizes), 'No Of Bricks'));
   });
 });
 
@@ -235,14 +265,14 @@ describe('reinforcement steel calculators', () => {
       [['Volume', '0.477'], ['Vertical Steel(D1)', '56.889'], ['Stirrups (R)', '10.966'], ['Total Steel', '67.855'], ['Total Price', '4071.296']],
     ],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 
   // Totals restate every row in full; a slip in one copy would show here.
   it.each(catalogueTitles.filter((t) => pageKindOf(t) === 'steel'))('%s: "Total Steel" is the sum of the bar rows, "Total Price" that times the rate', (title) => {
     const d = buildDefinition(title)!;
     const values = Object.fromEntries(d.inputs.map((i, k) => [inputSymbolOf(i)!, 150 + 37 * k] as const));
-    const rows = calculate(title, values);
+    const rows = results(title, values);
     const bars = rows.slice(1, -2).map(([, v]) => Number(v));
     const total = Number(value(rows, 'Total Steel'));
     expect(total).toBeCloseTo(bars.reduce((a, b) => a + b, 0), 1);
@@ -264,13 +294,13 @@ describe('quantity list calculators', () => {
     ['Diagonal', { a: 3, b: 4 }, [['Diagonal', '5.000']]],
     ['Asphalt', { L: 10, W: 5, D: 0.05, R: 4000 }, [['Volume', '2.500'], ['Asphalt', '5.805'], ['Cost', '23220.000']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 
   it('starts "Flooring" with 5 % wastage and "Tile Grout" with 1 kg bags', () => {
-    const flooring = calculate('Flooring', { L: 4, W: 3, d: 1000, H: 0, l: 500, w: 500 });
+    const flooring = results('Flooring', { L: 4, W: 3, d: 1000, H: 0, l: 500, w: 500 });
     expect(value(flooring, 'No Of Blocks')).toBe('50.400'); // 48 tiles plus 5 %
-    const grout = calculate('Tile Grout', { L: 5, W: 4, l: 0.3, w: 0.3, t: 5, d: 10 });
+    const grout = results('Tile Grout', { L: 5, W: 4, l: 0.3, w: 0.3, t: 5, d: 10 });
     expect(value(grout, 'Grout Bags')).toBe('10.406');
   });
 });
@@ -288,7 +318,7 @@ describe('shuttering, pool and plum concrete calculators', () => {
     ['Shuttering Beam', { L: 4, W: 0.3, D: 0.45 }, [['Volume', '5.070']]],
     ['Shuttering Thumb Rule', { A: 1000 }, [['Plywood: 12mm thick(8\'x4\')', '20.000'], ['WOODEN BATTENS : (3” X 3”)', '400.000'], ['BEAM BOTTOM PLATES: (1.5” THICK)', '240.000'], ['WOODEN BALLIES For Slab', '500.000'], ['MS CLAMPS', '80.000'], ['SHUTTERING OIL', '6.000'], ['Nails', '20.000']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 });
 
@@ -302,11 +332,11 @@ describe('excavation, tank and roof calculators', () => {
     ['Pyramid Hip Roof', { a: 8, b: 10, h: 3, p: 20 }, [['Roof Area', '96.648'], ['Roof Cost', '1932.952']]],
     ['Flat Roof', { a: 8, b: 10, c: 0.5, p: 20 }, [['Roof Area', '99.000'], ['Roof Cost', '1980.000']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 
   it('a tank of height 0 gives the division by zero of the evaluator, not a failure', () => {
-    expect(value(calculate('Partly filled circular tank', { R: 1, H: 0, L: 0.5 }), 'Filled %')).toBe('Infinity');
+    expect(value(results('Partly filled circular tank', { R: 1, H: 0, L: 0.5 }), 'Filled %')).toBe('Infinity');
   });
 });
 
@@ -325,13 +355,101 @@ describe('water supply, sewage and dam calculators', () => {
     [' Volume of the digestion tank', { S: 500, T: 30 }, [['Volume of the digestion tank', '15.000']]],
     ['Slope of Sewer Line', { h: 1, L: 200 }, [['Slope of Sewer Line', '0.005']]],
   ])('%s', (title, values, expected) => {
-    expect(calculate(title, values)).toEqual(expected);
+    expect(results(title, values)).toEqual(expected);
   });
 
   it('an input never given empties only the outputs that name it', () => {
-    expect(calculate('Pump Power Requirement', { Z: 10, H: 2, Pi: 1, Po: 3, Vo: 2, P: 1000, N: 0.75 })).toEqual([
+    expect(results('Pump Power Requirement', { Z: 10, H: 2, Pi: 1, Po: 3, Vo: 2, P: 1000, N: 0.75 })).toEqual([
       ['Total Dynamic Head(TDH)', '14.204'],
       ['Power Requirements', ''],
     ]);
+  });
+});
+
+describe('through the pages: pickers, imperial entry and view, units of the mended rows', () => {
+  type Shown = [name: string, value: string, unit: string];
+  const brick = { L: 190, w: 90, T: 90 };
+  const bricks = { L: 190, W: 90, T: 90 };
+
+  // Each case lists the rows it checks, as the page shows them with "$" as currency.
+  it.each<[string, string, Entry, Shown[]]>([
+    // volume and bar
+    ['imperial view of the stated wall', 'Volume Of Slope Wall', { values: { W1: 1, W2: 2, H: 3, L: 4 }, showImperial: true },
+      [['Volume', '635.665', 'cu.ft.'], ['Surface Area', '484.375', 'sq.ft.']]],
+    // 1 ft, 24 in, 5 ft 6 in (1.676 m), 10 ft
+    ['feet and inches', 'Volume Of Slope Wall', { feet: { W1: '1', H: '5', L: '10' }, inches: { W2: '24', H: '6' } },
+      [['Volume', '2.336', 'm³'], ['Surface Area', '14.537', 'sq.m.']]],
+    // The count of turns keeps its metric field in imperial entry.
+    ['imperial entry with a count', 'Helix Bar', { values: { C: 10, d: 8 }, feet: { A: '1' }, inches: { B: '6' } },
+      [['Length Of Each Bar', '9.448', 'm'], ['Weight Of Bar', '3.726', 'KG']]],
+    ['imperial view of lengths and weights', 'Helix Bar', { values: { A: 0.3048, B: 0.1524, C: 10, d: 8 }, showImperial: true },
+      [['Length Of Each Bar', '30.997', 'foot'], ['Weight Of Bar', '8.214', 'Pound']]],
+    // area
+    ['a radius picked in feet', 'Area Of Circle', { values: { R: 10 }, units: { R: 'foot' } },
+      [['Area', '29.186', 'sq.m.'], ['Perimeter', '19.151', 'm']]],
+    // quantity list: 100 sq.m. is 1076.390 sq.ft.; 1 inch of rain is 25.4 mm
+    ['an area in sq.m. and rain in inches', 'Rain Water Harvesting', { values: { A: 100, R: 1 }, units: { A: 'sq.m.', R: 'inch' } },
+      [['Annual Water Collection', '670.591', 'gallon'], ['Annual Water Collection', '2538.187', 'Litre']]],
+    ['prices untouched by the imperial view', 'Precast Boundary Wall', { values: { h: 2, l: 30, H: 0.3, L: 2, P: 500, V: 800 }, showImperial: true },
+      [['Cost Of Horizontal Panel', '50000.000', '$'], ['Cost Of Vertical Post', '12800.000', '$']]],
+    // shuttering, pool and plum: shuttering areas are square metres
+    ['shuttering area', 'Shuttering Beam', { values: { L: 4, W: 0.3, D: 0.45 } }, [['Volume', '5.070', 'sq.m.']]],
+    ['shuttering area, imperial view', 'Shuttering Beam', { values: { L: 4, W: 0.3, D: 0.45 }, showImperial: true }, [['Volume', '54.573', 'sq.ft.']]],
+    ['litres to US gallons, gallons kept', 'Circular Swimming Pool', { values: { R: 3, D: 1.5 }, showImperial: true },
+      [['Volume', '11203.922', 'US gallon'], ['Volume', '11196.627', 'gallon']]],
+    // excavation, tank and roof: the trip volume keeps its metric field in imperial entry
+    ['imperial entry with a volume', 'Slope Backfilling 1', { values: { d: 6, p: 500 }, feet: { l: '10', b: '4', h: '3' } },
+      [['Material Volume', '1.699', 'm³'], ['No of trips', '0.283', 'NUMBER'], ['Total cost', '141.584', '$']]],
+    // water supply, sewage and dam: the empty keyword keeps its metric field
+    ['imperial entry of plain numbers', 'Water Demand ', { values: { P: 1000, Q: 135 }, feet: {} },
+      [['Average Daily demand', '135000.000', 'liters per day']]],
+    // steel
+    ['imperial view of a footing', 'Footing Type 1',
+      { values: { X: 1500, Y: 1500, H: 450, D1: 12, D2: 10, S1: 150, S2: 200, Ld: 300, n: 2, R: 60 }, showImperial: true },
+      [['Volume', '71.512', 'cu.ft.'], ['D1', '80.859', 'Pound'], ['Total Steel', '124.332', 'Pound'], ['Total Price', '3383.781', '$']]],
+    // 13 ft 2 in is 4.013 m and 10 ft 3.048 m; the millimetre inputs keep their fields.
+    ['slab lengths in feet and inches', 'Slab Type 1',
+      { values: { D1: 10, D2: 8, S1: 150, S2: 200, d: 150, R: 60 }, feet: { L1: '13', L2: '10' }, inches: { L1: '2' } },
+      [['Volume', '1.835', 'm³'], ['D1', '58.968', 'KG'], ['D2', '28.264', 'KG'], ['Total Steel', '87.232', 'KG'], ['Total Price', '5233.933', '$']]],
+    // 0.5 inch is 12.7 mm
+    ['a bar diameter in inches', 'Beam Type 1',
+      { values: { X: 230, Y: 450, L: 4000, D1: 0.5, D2: 16, R: 8, S: 150, n: 1, r: 60 }, units: { D1: 'inch' } },
+      [['Top Steel(D1)', '9.025', 'KG'], ['Total Steel', '37.315', 'KG'], ['Total Price', '2238.888', '$']]],
+    // brickwork
+    ['gypsum weighed in KG', 'Gypsum / POP Plaster', { values: { L: 10, w: 3, T: 0.01, C1: 300 } },
+      [['Weight Of Material', '214.500', 'KG'], ['No Of Bags(25 Kg)', '8.580', 'NOS'], ['Material COST', '2574.000', '$']]],
+    ['a 10 mm joint all round', 'Cube', { values: { ...brick, l: 1, h: 1, t: 1, j: 10 } },
+      [['Volume Of Shape', '1.000', 'm³'], ['No Of Bricks', '500.000', 'NOS'], ['Mortar Dry Volume', '0.327', 'm³']]],
+    // 0.5 inch enters as 0.0127 m
+    ['a joint in inches', 'Stretcher Bond', { values: { ...brick, j: 0.5, l: 3, h: 3 }, units: { j: 'inch' } },
+      [['Volume Of Wall', '0.810', 'm³'], ['No Of Bricks', '432.333', 'NOS']]],
+    // A one-brick wall, l × h × L, less a 1 × 2 m opening
+    ['English bond with an opening and prices', 'English Bond', { values: { ...brick, j: 10, l: 4, h: 2.5, W1: 1, H1: 2, B1: 8, C1: 400, S1: 1200 } },
+      [['Volume Of Wall', '1.720', 'm³'], ['No Of Bricks', '882.051', 'NOS'], ['Mortar Dry Volume', '0.515', 'm³'], ['Total COST', '8426.363', '$']]],
+    // 100 cu.ft. and 1 brass are about 2.832 and 2.833 m³
+    ['a volume in cu.ft.', 'By Volume', { values: { ...brick, V: 100, j: 10 }, units: { V: 'cu.ft.' } },
+      [['Volume', '2.832', 'm³'], ['No Of Bricks', '1573.157', 'NOS']]],
+    ['a volume in brass', 'By Volume', { values: { ...brick, V: 1, j: 10 }, units: { V: 'brass' } },
+      [['Volume', '2.833', 'm³'], ['No Of Bricks', '1573.812', 'NOS']]],
+    ['a C wall with 0.01 m joints', 'C Wall', { values: { ...bricks, l: 2, w: 1, x: 1, h: 3, t: 0.23 } },
+      [['Volume Of Wall', '2.760', 'm³'], ['No Of Bricks', '1533.333', 'NOS'], ['Mortar Dry Volume', '0.568', 'm³']]],
+    // A door 1000 mm by 7 ft (2.1336 m), through the 0.23 m wall
+    ['a door in mm and feet', 'Wall With Door', { values: { ...bricks, l: 3, w: 2, h: 3, t: 0.23, D: 1000, H: 7 }, units: { D: 'mm', H: 'foot' } },
+      [['Volume Of Wall', '6.409', 'm³'], ['No Of Bricks', '3560.707', 'NOS'], ['Mortar Dry Volume', '1.320', 'm³']]],
+  ])('%s: %s', (_, title, entry, expected) => {
+    const { outcome, rows } = run(title, entry);
+    expect(outcome).toBe('ok');
+    expect(rows.map((r): Shown => [r.name, r.value, r.unit])).toEqual(expect.arrayContaining(expected));
+  });
+
+  it('a value never given: the steel and brickwork pages drop every row, the generic page empties only its own', () => {
+    const column = { X: 300, Y: 450, D: 16, R: 8, H: 3, S: 150, N: 1 };
+    expect(run('Column Type 1', { values: column }).outcome).toBe('missing');
+    expect(run('Column Type 1', { values: { ...column, r: 60 } }).outcome).toBe('ok');
+    expect(run('Wall', { values: { ...brick, l: 3, h: 3 } })).toEqual({ outcome: 'missing', rows: [] });
+    // In imperial entry a length typed only into its metric field has no value.
+    const imperial = run('Area Of Circle', { values: { R: 1 }, feet: {} });
+    expect(imperial.outcome).toBe('missing');
+    expect(imperial.rows.map((r) => r.value)).toEqual(['', '']);
   });
 });
