@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
 /** Starts the app and waits for the home frame. */
 export async function openApp(page: Page): Promise<void> {
@@ -9,6 +9,37 @@ export async function openApp(page: Page): Promise<void> {
 /** What the app handed to the share sheet so far. */
 export async function sharedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __sharedTexts?: string[] }).__sharedTexts ?? []);
+}
+
+/** The page on top of the navigator's stack (the pages below stay mounted, hidden). */
+export const top = (page: Page): Locator => page.locator('.nav-page').filter({ visible: true }).last();
+
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open drawer' }).click();
+  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
+}
+
+// ---- formula pages ----------------------------------------------------------
+
+export const field = (scope: Page | Locator, label: string): Locator => scope.getByLabel(label, { exact: true });
+
+export async function fillAll(scope: Page | Locator, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) await field(scope, label).fill(value);
+}
+
+/** The result table's rows as cell texts, the header row first; [] without a table. */
+export async function resultRows(page: Page): Promise<string[][]> {
+  return page
+    .getByRole('table', { name: 'Results' })
+    .locator('tr')
+    .evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => c.textContent ?? '')));
+}
+
+export async function chooseUnit(page: Page, scope: Page | Locator, label: string, unit: string): Promise<void> {
+  await scope.getByRole('combobox', { name: `${label} unit` }).click();
+  await page.getByRole('option', { name: unit, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(scope.getByRole('combobox', { name: `${label} unit` })).toHaveText(unit);
 }
 
 export const test = base;

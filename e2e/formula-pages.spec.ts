@@ -1,5 +1,5 @@
-import { test, expect, openApp, sharedTexts } from './fixtures';
-import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, sharedTexts, field, fillAll, resultRows, chooseUnit } from './fixtures';
+import type { Page } from '@playwright/test';
 
 /** Opens a calculator the way a user finds it: the search page, its title, its row. */
 async function openCalculator(page: Page, title: string): Promise<void> {
@@ -7,26 +7,6 @@ async function openCalculator(page: Page, title: string): Promise<void> {
   await page.getByRole('textbox', { name: 'Search here' }).fill(title);
   await page.getByRole('button', { name: title, exact: true }).click();
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
-}
-
-const field = (scope: Page | Locator, label: string): Locator => scope.getByLabel(label, { exact: true });
-
-async function resultRows(page: Page): Promise<string[][]> {
-  return page
-    .getByRole('table', { name: 'Results' })
-    .locator('tr')
-    .evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => c.textContent ?? '')));
-}
-
-async function fillAll(scope: Page | Locator, values: Record<string, string>): Promise<void> {
-  for (const [label, value] of Object.entries(values)) await field(scope, label).fill(value);
-}
-
-async function chooseUnit(page: Page, scope: Page | Locator, label: string, unit: string): Promise<void> {
-  await scope.getByRole('combobox', { name: `${label} unit` }).click();
-  await page.getByRole('option', { name: unit, exact: true }).click();
-  await expect(page.getByRole('listbox')).toHaveCount(0);
-  await expect(scope.getByRole('combobox', { name: `${label} unit` })).toHaveText(unit);
 }
 
 async function menuItems(page: Page): Promise<string[]> {

@@ -1,17 +1,11 @@
-import { test, expect, openApp, sharedTexts } from './fixtures';
+import { test, expect, openApp, sharedTexts, top, openDrawer } from './fixtures';
 import type { Page } from '@playwright/test';
 import { grids } from '../src/shell/grids/gridData';
 import { cardsOf } from '../src/shell/grids/types';
 
-const top = (page: Page) => page.locator('.nav-page').filter({ visible: true }).last();
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 const openedUrls = (page: Page) => page.evaluate(() => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? []);
 const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c) => c.title);
-
-async function openDrawer(page: Page) {
-  await page.getByRole('button', { name: 'Open drawer' }).click();
-  await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
-}
 
 /** Opens a grid the way a user does: from the quantity tab, or through the drawer. */
 async function openGrid(page: Page, route: string) {
