@@ -225,7 +225,16 @@ test('brickwork page: an empty field blocks "Calculate"', async ({ page }) => {
   await chooseUnit(page, door, 'Length', 'mm');
   await chooseUnit(page, door, 'Height', 'foot');
 
-  // Every field in turn: sizes, mortar parts and prices alike.
+  await calculate(page);
+  const rows = await resultRows(page);
+  // A door 1000 mm by 7 ft (2.1336 m) through the 0.23 m wall.
+  expect(rows).toEqual(
+    expect.arrayContaining([['Volume Of Wall', '6.409', 'm³'], ['No Of Bricks', '3560.707', 'NOS'], ['Mortar Dry Volume', '1.320', 'm³']]),
+  );
+
+  // Every field in turn, sizes, mortar parts and prices alike: emptied, it turns red and
+  // "Calculate" does nothing more, so the results shown stay as they were. (Were it to
+  // calculate, the missing value would take the results away.)
   const inputs = page.locator('form').getByRole('textbox');
   const count = await inputs.count();
   expect(count).toBe(14);
@@ -235,14 +244,11 @@ test('brickwork page: an empty field blocks "Calculate"', async ({ page }) => {
     await input.fill('');
     await calculate(page);
     await expect(input).toHaveAttribute('aria-invalid', 'true');
-    await expect(page.getByRole('table')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
+    expect(await resultRows(page)).toEqual(rows);
+    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
     await input.fill(text);
   }
-
   await calculate(page);
-  // A door 1000 mm by 7 ft (2.1336 m) through the 0.23 m wall.
-  expect(await resultRows(page)).toEqual(
-    expect.arrayContaining([['Volume Of Wall', '6.409', 'm³'], ['No Of Bricks', '3560.707', 'NOS'], ['Mortar Dry Volume', '1.320', 'm³']]),
-  );
+  await expect(inputs.nth(count - 1)).toHaveAttribute('aria-invalid', 'false');
+  expect(await resultRows(page)).toEqual(rows);
 });
