@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import FavouriteList from './FavouriteList';
 
-// Bottom-bar page; the list replaces this once the store lands.
+// Bottom-bar page 3: the favourites, without a Back arrow.
 export default function FavouritesTab(): ReactNode {
-  return null;
+  return <FavouriteList />;
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
+import NoteList from './NoteList';
 
-// Bottom-bar page; the list replaces this once the store lands.
+// Bottom-bar page 2: the saved notes, without a Back arrow.
 export default function NotesTab(): ReactNode {
-  return null;
+  return <NoteList />;
 }

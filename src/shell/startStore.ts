@@ -1,5 +1,9 @@
+import { registerSavedWork } from '../saved/register';
+
 // The store's upgrade starts at start-up, but its code loads after the first paint.
 export function startStore(): void {
+  // The calculators' Save and favourites reach the store through these; nothing of it loads yet.
+  registerSavedWork();
   const run = () => {
     import('../saved/startup')
       .then((m) => m.startUpdateDB())

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import StarIcon from '@mui/icons-material/Star';
+import { useNavigator } from '../shell/navigator';
+import { useT } from '../shell/i18n';
+import { favWidgets } from '../shell/routes/favWidgets';
+import { DatabaseHelper, Favourite } from './database';
+import { isStarred } from './logic/flows';
+import { SavedFrame, StoreStatusMessage, rowSx, useStoreList } from './SavedFrame';
+
+/** Every calculator name with a star: a press stores or removes that favourite at once. */
+export function FavouriteDetail(): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  const { items, reload, status } = useStoreList((db) => db.getFavList());
+  const favourites = items ?? [];
+  // Each star press has stored its change already; leaving just closes the editor.
+  const moveToLastScreen = () => nav.pop();
+
+  const save = (name: string) => {
+    new DatabaseHelper().insertFavourite(new Favourite(name)).then(reload, (e: unknown) => console.log('The favourite could not be stored', e));
+  };
+  const remove = (name: string) => {
+    console.log('delete :' + name);
+    new DatabaseHelper().deleteFavouriteTiltle(name).then(reload, (e: unknown) => console.log('The favourite could not be deleted', e));
+  };
+
+  return (
+    <SavedFrame
+      title={t('Add Favourite')}
+      onBack={moveToLastScreen}
+      actions={
+        <Button variant="contained" onClick={moveToLastScreen} sx={{ bgcolor: 'background.paper', color: 'primary.main', '&:hover': { bgcolor: 'background.paper' } }}>
+          {t('Save')}
+        </Button>
+      }
+    >
+      <StoreStatusMessage status={status} />
+      <List aria-label="Calculators">
+        {favWidgets.map((name, i) => {
+          const starred = isStarred(favourites, name);
+          return (
+            <ListItem
+              // Some names stand twice: the position keeps the rows apart.
+              key={i}
+              disablePadding
+              sx={{ ...rowSx, contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' }}
+              secondaryAction={
+                <IconButton
+                  edge="end"
+                  aria-label="Favourite"
+                  aria-pressed={starred}
+                  sx={{ color: starred ? 'primary.main' : 'grey.500' }}
+                  onClick={() => (starred ? remove(name) : save(name))}
+                >
+                  <StarIcon />
+                </IconButton>
+              }
+            >
+              <ListItemButton onClick={() => console.log('ListTile Tapped')}>
+                <ListItemText primary={t(name)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
+              </ListItemButton>
+            </ListItem>
+          );
+        })}
+      </List>
+    </SavedFrame>
+  );
+}

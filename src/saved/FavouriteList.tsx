@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import { useNavigator } from '../shell/navigator';
+import { useT } from '../shell/i18n';
+import { routeTable } from '../shell/routes/routeTable';
+import { DatabaseHelper, type Favourite } from './database';
+import { favouriteRouteName } from './logic/flows';
+import { FavouriteDetail } from './FavouriteDetail';
+import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+
+const routeNames: ReadonlySet<string> = new Set(routeTable.map(([name]) => name));
+
+/** The stored favourites; a row opens its calculator by route name. */
+export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  const { items: favourites, reload, status } = useStoreList((db) => db.getFavList());
+  const { show, snack } = useSnack();
+
+  const remove = (favourite: Favourite) => {
+    if (favourite.id === undefined) return;
+    new DatabaseHelper().deleteFavourite(favourite.id).then(
+      (result) => {
+        if (result === 0) return;
+        show(favourite.title + ' Deleted Successfully');
+        reload();
+      },
+      (e: unknown) => console.log('The favourite could not be deleted', e),
+    );
+  };
+
+  const unavailable = isUnavailable(status);
+  return (
+    <SavedFrame
+      title={t('Favourite')}
+      onBack={asRoute ? () => nav.pop() : undefined}
+      fab={
+        !unavailable && (
+          <Tooltip title="Add Favourites">
+            <Fab
+              color="primary"
+              aria-label="Add Favourites"
+              sx={{ position: 'absolute', right: 16, bottom: 36, color: '#fff' }}
+              onClick={() => {
+                console.log('FAB clicked');
+                // The list reads the store again once the editor has closed.
+                nav.push(<FavouriteDetail />);
+              }}
+            >
+              <AddIcon />
+            </Fab>
+          </Tooltip>
+        )
+      }
+    >
+      <StoreStatusMessage status={status} />
+      {!unavailable && (
+        <List aria-label="Favourites">
+          {(favourites ?? []).map((favourite) => (
+            <ListItem
+              key={favourite.id}
+              disablePadding
+              sx={rowSx}
+              secondaryAction={
+                <IconButton edge="end" aria-label="Delete" sx={{ color: 'grey.600' }} onClick={() => remove(favourite)}>
+                  <DeleteIcon />
+                </IconButton>
+              }
+            >
+              <ListItemButton
+                onClick={() => {
+                  const route = favouriteRouteName(favourite.title, routeNames);
+                  console.log('ListTile Tapped', route);
+                  if (route !== undefined) nav.pushNamed(route);
+                }}
+              >
+                <ListItemText primary={t(favourite.title)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      )}
+      {snack}
+    </SavedFrame>
+  );
+}

@@ -1,0 +1,87 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+import { useT } from '../shell/i18n';
+import { PrioritySelect } from './PrioritySelect';
+import { updatePriorityAsInt } from './logic/vocabulary';
+import type { Note } from './records';
+
+export interface NoteAlertProps {
+  /** Every caller gives the empty text; it is not shown. */
+  title: string;
+  /** The new note, edited in place. */
+  note: Note;
+  onSave(): void;
+}
+
+/** The Save dialog's content: priority, title and "Save". */
+export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
+  // The field keeps what was typed; the note takes it only up to 255 characters,
+  // and the field shows the note's title again whenever the dialog is redrawn.
+  const [titleText, setTitleText] = useState(note.title);
+  const [, setRedraw] = useState(0);
+  const redraw = () => {
+    setTitleText(note.title);
+    setRedraw((n) => n + 1);
+  };
+
+  return (
+    <Box sx={{ height: 280, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+      <PrioritySelect
+        priority={note.priority}
+        onChoose={(text) => {
+          updatePriorityAsInt(note, text);
+          redraw();
+        }}
+      />
+      <TextField
+        label="Title"
+        value={titleText}
+        onChange={(e) => {
+          console.log('Something changed in Title Text Field');
+          setTitleText(e.target.value);
+          note.title = e.target.value;
+        }}
+        slotProps={{ input: { sx: { borderRadius: '5px', typography: 'subtitle1' } } }}
+      />
+      <Button
+        fullWidth
+        sx={{ fontSize: '1.5em', textTransform: 'none' }}
+        onClick={() => {
+          console.log('Save button clicked');
+          onSave();
+          redraw();
+        }}
+      >
+        Save
+      </Button>
+    </Box>
+  );
+}
+
+/** The modal around it: titled with the translation of "Save", closed by a tap outside it. */
+export function SaveDialog({ open, note, onClose, onSave }: { open: boolean; note: Note; onClose(): void; onSave(): void }): ReactNode {
+  const t = useT();
+  return (
+    <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs">
+      <DialogTitle>{t('Save')}</DialogTitle>
+      <DialogContent>
+        <NoteAlert title="" note={note} onSave={onSave} />
+      </DialogContent>
+    </Dialog>
+  );
+}
+
+/** A message dialog with no buttons; a tap outside closes it. */
+export function StatusDialog({ open, title, message, onClose }: { open: boolean; title: string; message: string; onClose(): void }): ReactNode {
+  return (
+    <Dialog open={open} onClose={onClose}>
+      <DialogTitle>{title}</DialogTitle>
+      <DialogContent>{message}</DialogContent>
+    </Dialog>
+  );
+}

@@ -1,0 +1,140 @@
+import { useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import TextField from '@mui/material/TextField';
+import { PageFrame } from '../shell/PageFrame';
+import { useNavigator } from '../shell/navigator';
+import { useT } from '../shell/i18n';
+import { shareText } from '../platform/share';
+import { storeLink } from '../settings';
+import { DatabaseHelper, type Note } from './database';
+import { deleteEditedNote, noteShareText, saveEditedNote, type Report } from './logic/flows';
+import { updatePriorityAsInt } from './logic/vocabulary';
+import { PrioritySelect } from './PrioritySelect';
+
+export interface NoteDetailProps {
+  /** "Add Note" or "Edit Note". */
+  title: string;
+  /** The list row's own note, edited in place. */
+  note: Note;
+  /** Opens a dialog over the list; it outlives this page. */
+  onReport(report: Report): void;
+  /** The write has landed: the list reads the store once more. */
+  onWritten(): void;
+}
+
+const fieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '5px' } } as const;
+const buttonSx = { flex: 1, fontSize: '1.5em', textTransform: 'none', minWidth: 0 } as const;
+
+/** Edits one note's priority, title and description; saves, shares or deletes it. */
+export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  // The fields keep what was typed; the note takes a text only up to 255 characters, and
+  // the fields show the note's texts again whenever the page is redrawn.
+  const [titleText, setTitleText] = useState(note.title);
+  const [descriptionText, setDescriptionText] = useState(note.description ?? '');
+  const [, setRedraw] = useState(0);
+  const closing = useRef(false);
+
+  const redraw = () => {
+    setTitleText(note.title);
+    setDescriptionText(note.description ?? '');
+    setRedraw((n) => n + 1);
+  };
+
+  /** Closes the page once, however many presses arrive before it has gone. */
+  const moveToLastScreen = (): boolean => {
+    if (closing.current) return false;
+    closing.current = true;
+    nav.pop();
+    return true;
+  };
+
+  const save = () => {
+    if (!moveToLastScreen()) return;
+    const db = new DatabaseHelper();
+    void saveEditedNote(note, { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) }, new Date()).then(
+      (report) => {
+        onReport(report);
+        onWritten();
+      },
+    );
+  };
+
+  const remove = () => {
+    if (!moveToLastScreen()) return;
+    void deleteEditedNote(note, new DatabaseHelper()).then((report) => {
+      if (report) onReport(report);
+      onWritten();
+    });
+  };
+
+  return (
+    <PageFrame title={title}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <PrioritySelect
+          priority={note.priority}
+          onChoose={(text) => {
+            updatePriorityAsInt(note, text);
+            redraw();
+          }}
+        />
+        <TextField
+          label="Title"
+          value={titleText}
+          sx={fieldSx}
+          onChange={(e) => {
+            console.log('Something changed in Title Text Field');
+            setTitleText(e.target.value);
+            note.title = e.target.value;
+          }}
+        />
+        <TextField
+          label="Description"
+          multiline
+          minRows={5}
+          value={descriptionText}
+          sx={fieldSx}
+          onChange={(e) => {
+            console.log('Something changed in Description Text Field');
+            setDescriptionText(e.target.value);
+            note.description = e.target.value;
+          }}
+        />
+        <Box sx={{ display: 'flex', gap: '5px' }}>
+          <Button
+            sx={buttonSx}
+            onClick={() => {
+              console.log('Save button clicked');
+              save();
+              redraw();
+            }}
+          >
+            Save
+          </Button>
+          <Button
+            sx={buttonSx}
+            onClick={() => {
+              console.log('Save button clicked');
+              void shareText(noteShareText(note.description, t('ShareEnd'), storeLink));
+              redraw();
+            }}
+          >
+            Share
+          </Button>
+          <Button
+            sx={buttonSx}
+            onClick={() => {
+              console.log('Delete button clicked');
+              remove();
+              redraw();
+            }}
+          >
+            Delete
+          </Button>
+        </Box>
+      </Box>
+    </PageFrame>
+  );
+}

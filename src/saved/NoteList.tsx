@@ -1,0 +1,139 @@
+import { useState, type ReactNode } from 'react';
+import Avatar from '@mui/material/Avatar';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import List from '@mui/material/List';
+import ListItem from '@mui/material/ListItem';
+import ListItemAvatar from '@mui/material/ListItemAvatar';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import Tooltip from '@mui/material/Tooltip';
+import AddIcon from '@mui/icons-material/Add';
+import DeleteIcon from '@mui/icons-material/Delete';
+import SaveIcon from '@mui/icons-material/Save';
+import { useNavigator } from '../shell/navigator';
+import { useT } from '../shell/i18n';
+import { DatabaseHelper, Note } from './database';
+import type { Report } from './logic/flows';
+import { StatusDialog } from './NoteAlert';
+import { NoteDetail } from './NoteDetail';
+import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+
+/** The same icon for every priority; the circle's colour tells them apart. */
+export function getPriorityIcon(_priority: number): ReactNode {
+  return <SaveIcon />;
+}
+
+const priorityColour = (priority: number) => (priority === 1 ? '#f44336' : '#ffeb3b');
+
+/**
+ * The saved notes. As the route "saved" its Back arrow opens a fresh home page on top,
+ * as the app's back action on this page does; as a bottom-bar page it has no arrow.
+ */
+export default function NoteList({ asRoute = false }: { asRoute?: boolean }): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  const { items: notes, reload, status } = useStoreList((db) => db.getNoteList());
+  const { show, snack } = useSnack();
+  const [report, setReport] = useState<Report & { key: number; open: boolean }>();
+
+  const navigateToDetail = (note: Note, title: string) =>
+    nav.push(
+      <NoteDetail
+        title={title}
+        note={note}
+        onReport={(r) => setReport((old) => ({ ...r, key: (old?.key ?? 0) + 1, open: true }))}
+        onWritten={reload}
+      />,
+    );
+
+  const remove = (note: Note) => {
+    if (note.id === undefined) return;
+    new DatabaseHelper().deleteNote(note.id).then(
+      (result) => {
+        if (result === 0) return;
+        show('Note Deleted Successfully');
+        reload();
+      },
+      (e: unknown) => console.log('The note could not be deleted', e),
+    );
+  };
+
+  const unavailable = isUnavailable(status);
+  return (
+    <SavedFrame
+      title={t('Saved')}
+      onBack={
+        asRoute
+          ? () => {
+              console.log('Back Saved');
+              nav.pushNamed('/');
+            }
+          : undefined
+      }
+      fab={
+        !unavailable && (
+          <Tooltip title="Add Note">
+            <Fab
+              color="primary"
+              aria-label="Add Note"
+              sx={{ position: 'absolute', right: 16, bottom: 16, color: '#fff' }}
+              onClick={() => {
+                console.log('FAB clicked');
+                navigateToDetail(new Note('', '', 2), 'Add Note');
+              }}
+            >
+              <AddIcon />
+            </Fab>
+          </Tooltip>
+        )
+      }
+    >
+      <StoreStatusMessage status={status} />
+      {!unavailable && (
+        <List aria-label="Saved notes">
+          {(notes ?? []).map((note) => (
+            <ListItem
+              key={note.id}
+              disablePadding
+              sx={rowSx}
+              secondaryAction={
+                <IconButton edge="end" aria-label="Delete" sx={{ color: 'grey.600' }} onClick={() => remove(note)}>
+                  <DeleteIcon />
+                </IconButton>
+              }
+            >
+              <ListItemButton
+                onClick={() => {
+                  console.log('ListTile Tapped');
+                  navigateToDetail(note, 'Edit Note');
+                }}
+              >
+                <ListItemAvatar>
+                  <Avatar data-priority={note.priority} sx={{ bgcolor: priorityColour(note.priority), color: '#fff' }}>
+                    {getPriorityIcon(note.priority)}
+                  </Avatar>
+                </ListItemAvatar>
+                <ListItemText
+                  primary={note.title}
+                  secondary={note.date}
+                  slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } }, secondary: { sx: { fontSize: 12 } } }}
+                />
+              </ListItemButton>
+            </ListItem>
+          ))}
+        </List>
+      )}
+      {snack}
+      {report && (
+        <StatusDialog
+          key={report.key}
+          open={report.open}
+          title={report.title}
+          message={report.message}
+          onClose={() => setReport({ ...report, open: false })}
+        />
+      )}
+    </SavedFrame>
+  );
+}

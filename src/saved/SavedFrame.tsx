@@ -1,0 +1,127 @@
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Alert from '@mui/material/Alert';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Snackbar from '@mui/material/Snackbar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useIsTopPage } from '../shell/navigator';
+import { DatabaseHelper, storeStatus, type StoreStatus } from './database';
+
+export function useStoreStatus(): StoreStatus {
+  return useSyncExternalStore(storeStatus.subscribe, storeStatus.get);
+}
+
+/** Another tab holds the store, or it could not open: the page says so instead of its list. */
+export const isUnavailable = (s: StoreStatus): boolean => s.state === 'blocked' || s.state === 'failed';
+
+export function StoreStatusMessage({ status }: { status: StoreStatus }): ReactNode {
+  if (!isUnavailable(status)) return null;
+  return (
+    <Alert severity={status.state === 'blocked' ? 'warning' : 'error'} sx={{ m: 2 }}>
+      {status.message}
+    </Alert>
+  );
+}
+
+/**
+ * A list read from the store. It loads when the page is first shown and again each time it
+ * is back on top (a page opened from it has closed), and once more when a tab that waited for
+ * the store, or saw it fail, gets it. A failed read leaves the list as it was.
+ */
+export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
+  items: T[] | undefined;
+  reload(): void;
+  status: StoreStatus;
+} {
+  const status = useStoreStatus();
+  const isTop = useIsTopPage();
+  const [items, setItems] = useState<T[]>();
+  const readRef = useRef(read);
+  useEffect(() => {
+    readRef.current = read;
+  });
+
+  const reload = useCallback(() => {
+    const db = new DatabaseHelper();
+    db.initializeDatabase()
+      .then(() => readRef.current(db))
+      .then(setItems, (e: unknown) => console.log('The saved list could not be read', e));
+  }, []);
+
+  useEffect(() => {
+    if (isTop) reload();
+  }, [isTop, reload]);
+
+  const waited = useRef(false);
+  useEffect(() => {
+    if (isUnavailable(status)) waited.current = true;
+    else if (status.state === 'ready' && waited.current) {
+      waited.current = false;
+      reload();
+    }
+  }, [status, reload]);
+
+  return { items, reload, status };
+}
+
+/** A snack bar message; each show is a new one. */
+export function useSnack(): { show(message: string): void; snack: ReactNode } {
+  const [shown, setShown] = useState<{ key: number; message: string; open: boolean }>();
+  const show = useCallback((message: string) => setShown((s) => ({ key: (s?.key ?? 0) + 1, message, open: true })), []);
+  const snack = shown && (
+    <Snackbar
+      key={shown.key}
+      open={shown.open}
+      message={shown.message}
+      autoHideDuration={4000}
+      onClose={() => setShown({ ...shown, open: false })}
+    />
+  );
+  return { show, snack };
+}
+
+interface SavedFrameProps {
+  title: string;
+  /** Absent on a bottom-bar page: no Back arrow. */
+  onBack?: () => void;
+  actions?: ReactNode;
+  fab?: ReactNode;
+  children?: ReactNode;
+}
+
+/** The frame of the saved-work pages: a title bar, a scrolling body, a floating button over it. */
+export function SavedFrame({ title, onBack, actions, fab, children }: SavedFrameProps): ReactNode {
+  return (
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+      <AppBar position="static" elevation={1}>
+        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
+          {onBack && (
+            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem' }}>
+            {title}
+          </Typography>
+          {actions}
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: fab ? 12 : 2 }}>{children}</Box>
+      {fab}
+    </Box>
+  );
+}
+
+/** The list rows' look: a raised button with corners of radius 10. */
+export const rowSx = {
+  my: 0.75,
+  mx: 1,
+  width: 'auto',
+  borderRadius: '10px',
+  boxShadow: 2,
+  bgcolor: 'background.paper',
+  '& .MuiListItemButton-root': { borderRadius: '10px' },
+} as const;

@@ -1,0 +1,102 @@
+// What the save dialog and the note pages do with the store, and what they then tell the user.
+import { formatNoteDate } from './noteDate';
+
+/** What the pages need of a note here: the rest travels through the store untouched. */
+export interface NoteLike {
+  id?: number;
+  date: string;
+}
+
+/** A dialog to show after a write: its title and its only line. */
+export interface Report {
+  title: 'Status' | 'Error';
+  message: string;
+}
+
+export const resultSaved = 'Result Saved Successfully';
+export const problemSavingNote = 'Problem Saving Note';
+
+type Log = (line: string) => void;
+
+/**
+ * The Save dialog's write: dates the note and inserts it. A store that refuses the
+ * note or fails answers "Problem Saving Note": nothing is reported saved that was not.
+ */
+export async function saveNewNote<N extends NoteLike>(
+  note: N,
+  insertNote: (note: N) => Promise<number>,
+  now: Date,
+  log: Log = console.log,
+): Promise<string> {
+  note.date = formatNoteDate(now);
+  log('note.id : ' + (note.id ?? 'null'));
+  try {
+    const result = await insertNote(note);
+    if (result !== 0) {
+      log('success');
+      return resultSaved;
+    }
+    log('Failure new');
+  } catch (err) {
+    log('Error saving note: ' + String(err));
+  }
+  return problemSavingNote;
+}
+
+export interface NoteWrites<N> {
+  insertNote(note: N): Promise<number>;
+  updateNote(note: N): Promise<number>;
+  deleteNote(id: number): Promise<number>;
+}
+
+/** The detail page's Save: a new note is inserted, a stored one updated. */
+export async function saveEditedNote<N extends NoteLike>(
+  note: N,
+  store: NoteWrites<N>,
+  now: Date,
+  log: Log = console.log,
+): Promise<Report> {
+  note.date = formatNoteDate(now);
+  try {
+    const result = note.id === undefined ? await store.insertNote(note) : await store.updateNote(note);
+    return result !== 0
+      ? { title: 'Status', message: 'Calculation Saved Successfully' }
+      : { title: 'Status', message: 'Problem Saving Calculation' };
+  } catch (err) {
+    log('Error saving calculation: ' + String(err));
+    return { title: 'Error', message: 'An error occurred while saving the calculation.' };
+  }
+}
+
+/**
+ * The detail page's Delete. A store error shows no dialog (the list, reloaded,
+ * still shows the note), so it answers undefined after logging it.
+ */
+export async function deleteEditedNote(note: NoteLike, store: Pick<NoteWrites<unknown>, 'deleteNote'>, log: Log = console.log): Promise<Report | undefined> {
+  if (note.id === undefined) return { title: 'Status', message: 'No Note was deleted' };
+  try {
+    const result = await store.deleteNote(note.id);
+    return { title: 'Status', message: result !== 0 ? 'Note Deleted Successfully' : 'Error Occured while Deleting Note' };
+  } catch (err) {
+    log('Error deleting note: ' + String(err));
+    return undefined;
+  }
+}
+
+/** Route names a stored favourite never opens, though the route table knows them. */
+export const notOpenedByFavourites: ReadonlySet<string> = new Set(['/', 'Search', 'saved', 'favourite', 'studyviewer']);
+
+/** The route a favourite opens: its stored title, when the route table knows that exact name. */
+export function favouriteRouteName(title: string, routeNames: ReadonlySet<string>): string | undefined {
+  return routeNames.has(title) && !notOpenedByFavourites.has(title) ? title : undefined;
+}
+
+/** Is this exact name (case and blanks count) among the stored favourites' titles? */
+export function isStarred(favourites: readonly { title: string }[], name: string): boolean {
+  return favourites.some((f) => f.title === name);
+}
+
+/** The text the note page shares: description, a blank line, the closing words and the store link. */
+export function noteShareText(description: string | undefined, shareEnd: string, storeLink: string): string {
+  return (description ?? '') + '\n\n' + shareEnd + storeLink;
+}

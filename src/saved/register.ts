@@ -1,0 +1,24 @@
+// Plugs saved work into the calculator kit at start-up. Only these few lines load with the
+// home page: the store, the dialog and their pages arrive on first use.
+import { setFavouritesStore, type FavouritesStore } from '../engine/kit/favouritesStore';
+import { setSaveDialogOpener } from '../engine/kit/saveDialog';
+
+const favourites = (): Promise<FavouritesStore> => import('./favouritesAdapter').then((m) => m.sqliteFavouritesStore);
+
+export const lazyFavouritesStore: FavouritesStore = {
+  list: async () => (await favourites()).list(),
+  add: async (title) => (await favourites()).add(title),
+  remove: async (title) => (await favourites()).remove(title),
+};
+
+export function openSaveDialog(resultText: string): void {
+  import('./saveDialogHost').then(
+    (m) => m.openSaveDialog(resultText),
+    (e: unknown) => console.log('The save dialog could not be loaded', e),
+  );
+}
+
+export function registerSavedWork(): void {
+  setFavouritesStore(lazyFavouritesStore);
+  setSaveDialogOpener(openSaveDialog);
+}

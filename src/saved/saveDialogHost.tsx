@@ -1,0 +1,95 @@
+// The calculators' Save dialog and its "Status" answer. The kit opens it from a button
+// press, outside any React tree, so it lives in a small root of its own that stays for
+// the run: the status dialog can open after the Save dialog (and even the page) is gone.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ThemeProvider } from '@mui/material/styles';
+import { LocalizationProvider } from '../shell/i18n';
+import { argbToCss, buildMuiTheme, colourSchemes } from '../shell/themes';
+import { DatabaseHelper, Note } from './database';
+import { saveNewNote } from './logic/flows';
+import { shownThemeIndex } from './logic/shownTheme';
+import { SaveDialog, StatusDialog } from './NoteAlert';
+
+interface HostState {
+  themeIndex: number;
+  language: string;
+  save?: { key: number; note: Note; open: boolean };
+  status?: { key: number; message: string; open: boolean };
+}
+
+let state: HostState = { themeIndex: 0, language: 'en' };
+const listeners = new Set<() => void>();
+let nextKey = 1;
+let mounted = false;
+
+function update(patch: Partial<HostState>): void {
+  state = { ...state, ...patch };
+  for (const l of [...listeners]) l();
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => listeners.delete(l);
+};
+const getState = () => state;
+
+const themeColours = colourSchemes.map((s) => ({ primary: argbToCss(s.primary), background: argbToCss(s.background) }));
+
+/** The theme and language the app shows right now. */
+function shownLook(): { themeIndex: number; language: string } {
+  const root = document.documentElement;
+  const css = getComputedStyle(root);
+  const themeIndex = shownThemeIndex(
+    { primary: css.getPropertyValue('--cc-primary'), background: css.getPropertyValue('--cc-background') },
+    themeColours,
+  );
+  return { themeIndex, language: root.lang || 'en' };
+}
+
+function SavedDialogs(): ReactNode {
+  const s = useSyncExternalStore(subscribe, getState);
+  const { save, status } = s;
+  return (
+    <LocalizationProvider language={s.language}>
+      <ThemeProvider theme={buildMuiTheme(s.themeIndex)}>
+        {save && (
+          <SaveDialog
+            key={save.key}
+            open={save.open}
+            note={save.note}
+            onClose={() => update({ save: { ...save, open: false } })}
+            onSave={() => {
+              // Closed first: the calling page is back at once, the answer follows.
+              update({ save: { ...save, open: false } });
+              void saveNewNote(save.note, (n) => new DatabaseHelper().insertNote(n), new Date()).then((message) =>
+                update({ status: { key: nextKey++, message, open: true } }),
+              );
+            }}
+          />
+        )}
+        {status && (
+          <StatusDialog
+            key={status.key}
+            open={status.open}
+            title="Status"
+            message={status.message}
+            onClose={() => update({ status: { ...status, open: false } })}
+          />
+        )}
+      </ThemeProvider>
+    </LocalizationProvider>
+  );
+}
+
+/** Opens the Save dialog for a new note holding the page's result text. */
+export function openSaveDialog(resultText: string): void {
+  if (!mounted) {
+    const el = document.createElement('div');
+    el.id = 'saved-dialogs';
+    document.body.appendChild(el);
+    createRoot(el).render(<SavedDialogs />);
+    mounted = true;
+  }
+  update({ ...shownLook(), save: { key: nextKey++, note: new Note('', '', 1, resultText), open: true } });
+}
