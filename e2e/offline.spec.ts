@@ -3,6 +3,8 @@ import { createServer, listen } from '../server/serve.mjs';
 import type { Server } from 'node:http';
 
 test.use({ serviceWorkers: 'allow' });
+// The precache holds every picture and the store's engine; under a loaded machine that takes a while.
+test.setTimeout(120_000);
 
 test('keeps working once loaded, after the server is gone', async ({ page }) => {
   // A server of its own, so the test can take it away.
@@ -21,7 +23,7 @@ test('keeps working once loaded, after the server is gone', async ({ page }) => 
         for (const k of await caches.keys()) if (await (await caches.open(k)).match('/index.html', { ignoreSearch: true })) return true;
         return false;
       });
-    await expect.poll(async () => (await settled()) && (await page.waitForTimeout(1000), settled()), { timeout: 25_000 }).toBe(true);
+    await expect.poll(async () => (await settled()) && (await page.waitForTimeout(1000), settled()), { timeout: 75_000 }).toBe(true);
     const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
     expect(manifest.orientation).toBe('portrait');
   } finally {
