@@ -1,0 +1,171 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { Navigator } from '../shell/navigator';
+import type { Note } from './records';
+
+// A store the test steers: rows live here, and a write can be held until the test lets it land.
+const fake = vi.hoisted(() => ({
+  notes: [] as { id: number; title: string; description: string | null; priority: number; date: string }[],
+  favourites: [] as { id: number; title: string }[],
+  reads: 0,
+  hold: undefined as Promise<void> | undefined,
+  insertAnswer: undefined as (() => Promise<number>) | undefined,
+  inserted: [] as { title: string; description?: string; priority: number; date: string }[],
+}));
+
+vi.mock('./database', async () => {
+  const records = await import('./records');
+  const { StatusCell } = await import('./client');
+  const status = new StatusCell();
+  class DatabaseHelper {
+    async initializeDatabase() {
+      return { path: '/notes.db', version: 1 };
+    }
+    async getNoteList() {
+      fake.reads++;
+      return fake.notes.map((r) => records.Note.fromMapObject({ ...r }));
+    }
+    async insertNote(note: Note) {
+      fake.inserted.push({ title: note.title, description: note.description, priority: note.priority, date: note.date });
+      return fake.insertAnswer ? fake.insertAnswer() : 1;
+    }
+    async updateNote(note: Note) {
+      await fake.hold;
+      const row = fake.notes.find((r) => r.id === note.id);
+      if (!row) return 0;
+      Object.assign(row, { title: note.title, priority: note.priority, date: note.date });
+      return 1;
+    }
+    async deleteNote() {
+      return 0;
+    }
+    async getFavList() {
+      fake.reads++;
+      return fake.favourites.map((r) => records.Favourite.fromMapObject({ ...r }));
+    }
+    async deleteFavourite(id: number) {
+      const before = fake.favourites.length;
+      fake.favourites = fake.favourites.filter((f) => f.id !== id);
+      return before - fake.favourites.length;
+    }
+  }
+  return { DatabaseHelper, Note: records.Note, Favourite: records.Favourite, storeStatus: status, statusCell: status };
+});
+
+const { default: NoteList } = await import('./NoteList');
+const { default: FavouriteList } = await import('./FavouriteList');
+const { openSaveDialog } = await import('./saveDialogHost');
+const database = (await import('./database')) as unknown as { statusCell: { set(state: string, message?: string): void } };
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  Object.assign(fake, { notes: [], favourites: [], reads: 0, hold: undefined, insertAnswer: undefined, inserted: [] });
+  database.statusCell.set('ready');
+});
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const listTitles = (name: string) =>
+  // A dialog over the list hides it from the accessibility tree, not from view.
+  within(screen.getByRole('list', { name, hidden: true }))
+    .queryAllByRole('listitem', { hidden: true })
+    .map((li) => li.querySelector('.MuiListItemText-primary')?.textContent);
+
+describe('saved notes list', () => {
+  test('reads the store again once the note page\'s write has landed, not only when the page closed', async () => {
+    fake.notes = [{ id: 1, title: 'Old', description: 'r', priority: 1, date: 'd' }];
+    render(<Navigator home={<NoteList />} generateRoute={() => <div />} />);
+    await waitFor(() => expect(listTitles('Saved notes')).toEqual(['Old']));
+
+    fireEvent.click(screen.getByRole('button', { name: /Old/ }));
+    await screen.findByRole('heading', { name: 'Edit Note' });
+    fireEvent.change(screen.getByLabelText('Title'), { target: { value: 'New' } });
+    let land!: () => void;
+    fake.hold = new Promise<void>((r) => (land = r));
+    const readsBefore = fake.reads;
+    fireEvent.click(screen.getByRole('button', { name: 'Save' }));
+
+    // The page has closed and the list has read the store before the write landed.
+    await waitFor(() => expect(fake.reads).toBe(readsBefore + 1));
+    await waitFor(() => expect(listTitles('Saved notes')).toEqual(['Old']));
+    await act(async () => land());
+    await waitFor(() => expect(listTitles('Saved notes')).toEqual(['New']));
+    expect(await screen.findByText('Calculation Saved Successfully')).toBeTruthy();
+  });
+
+  test('another tab holding the store: the message, no list, no add button, until the store is this tab\'s', async () => {
+    fake.notes = [{ id: 1, title: 'Kept', description: null, priority: 2, date: 'd' }];
+    act(() => database.statusCell.set('blocked', 'The saved notes are open in another tab. Close it to use them here.'));
+    render(<Navigator home={<NoteList />} generateRoute={() => <div />} />);
+    expect(await screen.findByText('The saved notes are open in another tab. Close it to use them here.')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Add Note' })).toBeNull();
+    expect(screen.queryByRole('list')).toBeNull();
+
+    act(() => database.statusCell.set('opening'));
+    act(() => database.statusCell.set('ready'));
+    await waitFor(() => expect(listTitles('Saved notes')).toEqual(['Kept']));
+    expect(screen.getByRole('button', { name: 'Add Note' })).toBeTruthy();
+  });
+});
+
+describe('favourites list', () => {
+  test('opens only titles the route table knows; deletes any, with the stored title in the snack bar', async () => {
+    fake.favourites = [
+      { id: 1, title: 'Paint' },
+      { id: 2, title: 'Not A Calculator' },
+      { id: 3, title: 'saved' },
+    ];
+    const opened: string[] = [];
+    render(<Navigator home={<FavouriteList />} generateRoute={(name) => (opened.push(name), <div>{name} page</div>)} />);
+    await waitFor(() => expect(listTitles('Favourites')).toEqual(['Paint', 'Not A Calculator', 'saved']));
+    fireEvent.click(screen.getByRole('button', { name: 'Not A Calculator' }));
+    fireEvent.click(screen.getByRole('button', { name: 'saved' }));
+    expect(opened).toEqual([]);
+
+    const row = screen.getAllByRole('listitem')[1]!;
+    fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
+    expect(await screen.findByText('Not A Calculator Deleted Successfully')).toBeTruthy();
+    await waitFor(() => expect(listTitles('Favourites')).toEqual(['Paint', 'saved']));
+
+    fireEvent.click(screen.getByRole('button', { name: 'Paint' }));
+    expect(opened).toEqual(['Paint']);
+  });
+});
+
+describe('the calculators\' Save dialog', () => {
+  const saveThrough = async (resultText: string, edit: () => Promise<void> | void = () => {}): Promise<string> => {
+    act(() => openSaveDialog(resultText));
+    const dialog = await screen.findByRole('dialog', { name: 'Save' });
+    await edit();
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    const status = await screen.findByRole('dialog', { name: 'Status' });
+    const message = status.querySelector('.MuiDialogContent-root')?.textContent ?? '';
+    fireEvent.keyDown(status, { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    return message;
+  };
+
+  test('stores priority, a title of at most 255 characters and the whole result text', async () => {
+    const long = 'Volume = 2.0 m³\n'.repeat(40);
+    const message = await saveThrough(long, async () => {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Priority' }));
+      fireEvent.click(await screen.findByRole('option', { name: 'Low Priority' }));
+      const title = within(screen.getByRole('dialog', { name: 'Save' })).getByLabelText('Title');
+      fireEvent.change(title, { target: { value: 't'.repeat(255) } });
+      fireEvent.change(title, { target: { value: 't'.repeat(256) } });
+    });
+    expect(message).toBe('Result Saved Successfully');
+    expect(fake.inserted).toEqual([{ title: 't'.repeat(255), description: long, priority: 2, date: expect.stringMatching(/^\d{4}-\d\d-\d\d \u2013 \d\d:\d\d$/) }]);
+  });
+
+  test.each([
+    ['refuses the note', () => Promise.resolve(0)],
+    ['fails', () => Promise.reject(new Error('The saved notes are open in another tab.'))],
+  ])('a store that %s shows "Problem Saving Note"', async (_, answer) => {
+    fake.insertAnswer = answer;
+    expect(await saveThrough('Area = 1.0')).toBe('Problem Saving Note');
+  });
+});
