@@ -1,11 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { TitleBar } from '../shell/PageFrame';
 import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './keypad';
 
 const TITLE = 'Scientific Calculator';
@@ -90,18 +86,7 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
-      <AppBar position="static" elevation={1}>
-        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          {showBack && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => history.back()} sx={{ mr: 1 }}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem', color: '#fff' }}>
-            {TITLE}
-          </Typography>
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={TITLE} onBack={showBack ? () => history.back() : undefined} titleColor="#fff" />
 
       <Box sx={{ flex: '36 1 0', minHeight: 0, display: 'grid', gridTemplateRows: '1fr 1fr', bgcolor: DISPLAY_BG, px: 1.5 }}>
         <Box ref={scroller} sx={{ overflowY: 'auto', minHeight: 0, textAlign: 'right' }}>

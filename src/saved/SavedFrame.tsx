@@ -1,13 +1,9 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
-import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useIsTopPage } from '../shell/navigator';
+import { TitleBar } from '../shell/PageFrame';
 import { DatabaseHelper, storeStatus, type StoreStatus } from './database';
 
 export function useStoreStatus(): StoreStatus {
@@ -96,19 +92,7 @@ interface SavedFrameProps {
 export function SavedFrame({ title, onBack, actions, fab, children }: SavedFrameProps): ReactNode {
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
-      <AppBar position="static" elevation={1}>
-        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          {onBack && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem' }}>
-            {title}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={title} onBack={onBack} actions={actions} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: fab ? 12 : 2 }}>{children}</Box>
       {fab}
     </Box>

@@ -6,6 +6,33 @@ import Typography from '@mui/material/Typography';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import { useNavigator } from './navigator';
 
+interface TitleBarProps {
+  title: ReactNode;
+  /** Absent: no Back arrow (a bottom-bar page). */
+  onBack?: () => void;
+  actions?: ReactNode;
+  titleColor?: string;
+}
+
+/** The one title bar of pages: optional Back arrow, the title as the page's heading, actions. */
+export function TitleBar({ title, onBack, actions, titleColor }: TitleBarProps): ReactNode {
+  return (
+    <AppBar position="static" elevation={1}>
+      <Toolbar variant="dense" sx={{ minHeight: 56 }}>
+        {onBack && (
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>
+          {title}
+        </Typography>
+        {actions}
+      </Toolbar>
+    </AppBar>
+  );
+}
+
 interface PageFrameProps {
   title: ReactNode;
   actions?: ReactNode;
@@ -20,19 +47,7 @@ export function PageFrame({ title, actions, children, showBack = true, bodyClass
   const nav = useNavigator();
   return (
     <>
-      <AppBar position="static" elevation={1}>
-        <Toolbar variant="dense" sx={{ minHeight: 56 }}>
-          {showBack && (
-            <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ mr: 1 }}>
-              <ArrowBack />
-            </IconButton>
-          )}
-          <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem' }}>
-            {title}
-          </Typography>
-          {actions}
-        </Toolbar>
-      </AppBar>
+      <TitleBar title={title} actions={actions} onBack={showBack ? () => nav.pop() : undefined} />
       <div className={bodyClassName} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {children}
       </div>

@@ -2,8 +2,6 @@ import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCurrency } from '../../shell/notifiers';
-import { useNavigator } from '../../shell/navigator';
-import { shareText } from '../../platform/share';
 import { hideKeyboard } from '../../platform/system';
 import { assetUrl } from '../../platform/assets';
 import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem, type ValueEntry } from '../model';
@@ -15,12 +13,11 @@ import { FormFieldImperialWidget } from '../kit/FormFieldWidget';
 import { KitForm, useNewFormScope } from '../kit/Form';
 import { OutlinedField } from '../kit/OutlinedField';
 import { ButtonWidget } from '../kit/Buttons';
-import { useSaveDialogOpener } from '../kit/useSaveDialog';
 import { useKitColors } from '../kit/useKitColors';
 import { kContainerStyle, kDarkColor } from '../kit/styles';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
-import { DetailedCalculation } from './DetailedCalculation';
+import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../calculationText';
 
 /** Where the steel page differs from the generic one. */
@@ -133,8 +130,6 @@ export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
 /** The generic formula page; the steel page is the same with its own settings. */
 export function FormulaPage({ definition, settings }: { definition: GenericCaculator; settings: FormulaPageSettings }): ReactNode {
   const { currency } = useCurrency();
-  const nav = useNavigator();
-  const openSave = useSaveDialogOpener();
   const colors = useKitColors();
   const form = useNewFormScope();
   const [entries] = useState(() => startEntries(definition));
@@ -220,20 +215,7 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
                 <ButtonWidget label="metric" color={showImperial ? kDarkColor : undefined} onPress={() => setShowImperial(false)} />
                 <ButtonWidget label="imperial" color={showImperial ? undefined : kDarkColor} onPress={() => setShowImperial(true)} />
               </Box>
-              <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-                <ButtonWidget label="Share" onPress={() => void shareText(text('share'))} />
-                {openSave && <ButtonWidget label="Save" onPress={() => openSave(text('save'))} />}
-                <ButtonWidget
-                  label="Detailed"
-                  onPress={() =>
-                    nav.push(
-                      <DetailedCalculation
-                        calculator={{ title: definition.title, inputs: result?.usedInputs ?? [], outputs: result?.usedOutputs ?? [] }}
-                      />,
-                    )
-                  }
-                />
-              </Box>
+              <ResultActions title={definition.title} result={result} shareText={() => text('share')} saveText={() => text('save')} />
             </>
           )}
         </Box>

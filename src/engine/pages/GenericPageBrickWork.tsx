@@ -1,20 +1,17 @@
 import { useReducer, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCurrency } from '../../shell/notifiers';
-import { useNavigator } from '../../shell/navigator';
-import { shareText } from '../../platform/share';
 import { hideKeyboard } from '../../platform/system';
 import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem, type ValueEntry } from '../model';
 import { startValues, valueOf, withValue } from '../filling';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 import { KitForm, useNewFormScope } from '../kit/Form';
 import { OutlinedField } from '../kit/OutlinedField';
-import { ButtonWidget, Line, Title } from '../kit/Buttons';
-import { useSaveDialogOpener } from '../kit/useSaveDialog';
+import { Line, Title } from '../kit/Buttons';
 import { useKitColors } from '../kit/useKitColors';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
-import { DetailedCalculation } from './DetailedCalculation';
+import { ResultActions } from './ResultActions';
 import { CalculateButton, Picture } from './FormulaPage';
 import { brickCalculationText, brickInputLine } from './brickText';
 import { placeBrickInputs } from './brickGroups';
@@ -63,8 +60,6 @@ function BrickField({ input, item, withUnit, currency, entries }: FieldProps): R
 /** The brick, block and plaster page: metric only, inputs in fixed groups, calculates only when no shown field is empty. */
 export function GenericPageBrickWork({ definition }: { definition: GenericCaculator }): ReactNode {
   const { currency } = useCurrency();
-  const nav = useNavigator();
-  const openSave = useSaveDialogOpener();
   const colors = useKitColors();
   const form = useNewFormScope();
   const [entries] = useState<Entries>(() => ({ values: startValues(definition), unitItems: brickUnitItems(definition) }));
@@ -127,21 +122,7 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
           <CalculateButton onPress={onCalculate} />
           {result?.outcome === 'ok' && <ResultRows rows={result.rows} headerColor={colors.primary} rowColor={colors.lightPrimary} />}
           {calculated ? (
-            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-              <ButtonWidget label="Share" onPress={() => void shareText(text())} />
-              {openSave && <ButtonWidget label="Save" onPress={() => openSave(text())} />}
-              <ButtonWidget
-                label="Detailed"
-                onPress={() =>
-                  nav.push(
-                    <DetailedCalculation
-                      calculator={{ title: definition.title, inputs: result?.usedInputs ?? [], outputs: result?.usedOutputs ?? [] }}
-                      inputLine={brickInputLine}
-                    />,
-                  )
-                }
-              />
-            </Box>
+            <ResultActions title={definition.title} result={result} shareText={text} saveText={text} inputLine={brickInputLine} />
           ) : (
             <Box sx={{ height: 200 }} />
           )}
