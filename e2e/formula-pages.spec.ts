@@ -15,6 +15,19 @@ async function menuItems(page: Page): Promise<string[]> {
   return items;
 }
 
+/** The menu's entries once the store has answered (its reads and writes are asynchronous); leaves it open. */
+async function expectMenu(page: Page, expected: string[]): Promise<void> {
+  await expect
+    .poll(async () => {
+      const items = await menuItems(page);
+      await page.keyboard.press('Escape');
+      await expect(page.getByRole('menu')).toHaveCount(0);
+      return items;
+    })
+    .toEqual(expected);
+  await page.getByRole('button', { name: 'Show menu' }).click();
+}
+
 const rebar = { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' };
 
 test.describe('generic formula page', () => {
@@ -129,17 +142,17 @@ test.describe('generic formula page', () => {
   });
 
   test('the favourites menu toggles, and a reopened page reads the stored favourites', async ({ page }) => {
-    expect(await menuItems(page)).toEqual(['Add to favourites', 'Currency', 'Calculator']);
+    await expectMenu(page, ['Add to favourites', 'Currency', 'Calculator']);
     await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
-    expect(await menuItems(page)).toEqual(['Remove from favourites', 'Currency', 'Calculator']);
+    await expectMenu(page, ['Remove from favourites', 'Currency', 'Calculator']);
     await page.keyboard.press('Escape');
 
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await openCalculator(page, 'Reinforcement Weight');
-    expect(await menuItems(page)).toEqual(['Remove from favourites', 'Currency', 'Calculator']);
+    await expectMenu(page, ['Remove from favourites', 'Currency', 'Calculator']);
     await page.getByRole('menuitem', { name: 'Remove from favourites' }).click();
-    expect(await menuItems(page)).toEqual(['Add to favourites', 'Currency', 'Calculator']);
+    await expectMenu(page, ['Add to favourites', 'Currency', 'Calculator']);
     await page.keyboard.press('Escape');
   });
 });
