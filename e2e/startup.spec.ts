@@ -1,4 +1,4 @@
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, top } from './fixtures';
 
 test.describe('start-up', () => {
   test('shows the home frame with the configured name', async ({ page }) => {
@@ -18,4 +18,16 @@ test.describe('start-up', () => {
       await expect(page.getByRole('button')).toHaveCount(0);
     });
   }
+});
+
+test('a page uncovered by Back keeps its state and does not slide in again', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'Search' }).click();
+  const query = page.getByRole('textbox', { name: 'Search here' });
+  await query.fill('diagonal');
+  await page.getByRole('button', { name: 'Diagonal' }).first().click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Diagonal', exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(query).toHaveValue('diagonal');
+  await expect(top(page)).not.toHaveClass(/nav-page-pushed/);
 });

@@ -7,7 +7,8 @@ import { startStore } from './shell/startStore';
 
 // Start-up order: notification hook, status bar, store upgrade (unawaited), portrait lock, then the root.
 void new PushNotificationService().initialise();
-setStatusBarColor('#1565c0');
+// The light theme's primary colour, until the root sets the theme's own.
+setStatusBarColor('#008080');
 startStore();
 void lockPortrait().then(() => {
   createRoot(document.getElementById('root')!).render(

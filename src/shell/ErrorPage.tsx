@@ -6,9 +6,11 @@ import { PageFrame } from './PageFrame';
 export default function ErrorPage(): ReactNode {
   return (
     <PageFrame title="Error">
-      <Typography sx={{ p: 4, textAlign: 'center' }} variant="h5" component="p">
-        ERROR
-      </Typography>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+        <Typography variant="h5" component="p">
+          ERROR
+        </Typography>
+      </div>
     </PageFrame>
   );
 }

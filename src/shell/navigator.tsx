@@ -50,6 +50,8 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
   // A replaced first page ("navigate" tab): Back from it leaves the app.
   const [rootOverride, setRootOverride] = useState<Entry | null>(null);
   const depthRef = useRef(0);
+  // Pages that have slid in once; shown again after Back, they must not slide again.
+  const slid = useRef(new Set<number>());
   const generateRef = useRef(generateRoute);
   useEffect(() => {
     depthRef.current = pushed.length;
@@ -97,7 +99,16 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
           return (
             <Activity key={e.key} mode={top ? 'visible' : 'hidden'}>
               <TopContext.Provider value={top}>
-                <div className={i === 0 ? 'nav-page' : 'nav-page nav-page-pushed'}>{e.element}</div>
+                <div
+                  className={i === 0 || slid.current.has(e.key) ? 'nav-page' : 'nav-page nav-page-pushed'}
+                  onAnimationEnd={(ev) => {
+                    if (ev.target !== ev.currentTarget) return;
+                    slid.current.add(e.key);
+                    ev.currentTarget.classList.remove('nav-page-pushed');
+                  }}
+                >
+                  {e.element}
+                </div>
               </TopContext.Provider>
             </Activity>
           );

@@ -18,7 +18,8 @@ export interface HtmlPageProps {
 
 /** A drawer entry's HTML text, sanitised, then a rule of hyphens and some room. */
 export default function HtmlPage({ title, content }: HtmlPageProps): ReactNode {
-  const html = useMemo(() => DOMPurify.sanitize(content), [content]);
+  // Forms could send the app away from its page; the content needs none.
+  const html = useMemo(() => DOMPurify.sanitize(content, { FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'] }), [content]);
   return (
     <PageFrame title={title}>
       <div style={{ padding: 16 }}>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
-import { alpha, useTheme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/assets';
 import { useT } from '../i18n';
 import { useNavigator } from '../navigator';
@@ -29,7 +29,7 @@ export function GenericContainer({ title, picture }: { title: string; picture: s
         gap: '10px',
         justifyContent: 'flex-start',
         borderRadius: '8px',
-        bgcolor: alpha(theme.palette.primary.dark, 0.08),
+        bgcolor: theme.appColours.faintDark,
         boxShadow: theme.shadows[1],
         textAlign: 'left',
       }}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { GenericCaculator } from '../../engine/model';
 import ErrorPage from '../ErrorPage';
 import { Spinner } from '../Lazy';
@@ -29,15 +29,19 @@ async function load(title: string): Promise<Loaded> {
 /** A formula calculator of the catalogue, on a definition made for this opening. */
 export default function CataloguePage({ title }: { title: string }): ReactNode {
   const [state, setState] = useState<Loaded>({ status: 'loading' });
+  // One load per opening: a covered page shown again re-runs its effects, and must keep its definition.
+  const pending = useRef<{ title: string; result: Promise<Loaded> } | null>(null);
   useEffect(() => {
-    let live = true;
-    load(title).then(
-      (s) => live && setState(s),
-      (e: unknown) => {
+    if (pending.current?.title !== title) {
+      const result = load(title).catch((e: unknown): Loaded => {
         console.error(e);
-        if (live) setState({ status: 'missing' });
-      },
-    );
+        return { status: 'missing' };
+      });
+      pending.current = { title, result };
+    }
+    let live = true;
+    // The same resolved object every time, so a re-run changes nothing.
+    void pending.current.result.then((s) => live && setState(s));
     return () => {
       live = false;
     };
