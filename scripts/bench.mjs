@@ -2,12 +2,14 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { ensureInstalled, runBin } from './tools.mjs';
 
 const run = (args) => {
   const r = spawnSync(process.execPath, args, { stdio: 'inherit' });
   if (r.status !== 0) process.exitCode = 1;
 };
-if (!fs.existsSync('dist/index.html')) spawnSync('npx', ['vite', 'build'], { stdio: 'inherit' });
+ensureInstalled();
+if (!fs.existsSync('dist/index.html') && runBin('vite', ['build']) !== 0) process.exit(1);
 run(['scripts/home-budget.mjs']);
 const dir = 'scripts/bench';
 if (fs.existsSync(dir)) {

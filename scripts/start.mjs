@@ -1,10 +1,8 @@
 // npm start: install what is missing, build, serve.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
+import { ensureInstalled, runBin } from './tools.mjs';
 
-const run = (cmd) => execSync(cmd, { stdio: 'inherit' });
-if (!fs.existsSync('node_modules/.package-lock.json')) run('npm ci');
-run('npm run build');
+ensureInstalled();
+if (runBin('vite', ['build']) !== 0) process.exit(1);
 await import('../server/serve.mjs').then(async ({ createServer, listen }) => {
   const port = Number(process.env.PORT ?? 8080);
   const host = process.env.HOST ?? '127.0.0.1';
