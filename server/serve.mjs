@@ -3,6 +3,10 @@ import http from 'node:http';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { safeJoin } from './paths.mjs';
+import { API_PREFIX, createSampleApi } from './sampleApi.mjs';
+
+export { safeJoin };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -26,19 +30,6 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Resolves a URL path inside base, or null when it would leave it. */
-export function safeJoin(base, urlPath) {
-  let decoded;
-  try {
-    decoded = decodeURIComponent(urlPath);
-  } catch {
-    return null;
-  }
-  if (decoded.includes('\0')) return null;
-  const full = path.resolve(base, '.' + path.posix.normalize('/' + decoded));
-  return full === base || full.startsWith(base + path.sep) ? full : null;
-}
-
 function send(res, status, body, type = 'text/plain; charset=utf-8', extra = {}) {
   res.writeHead(status, { 'Content-Type': type, ...extra });
   res.end(body);
@@ -53,32 +44,12 @@ function sendFile(res, file, extra = {}) {
   });
 }
 
-// The sample content API answers "<endpoint>.php?query" from fixtures/mortarlyapi/<endpoint>[__key_value...].json
-export function apiFixturePath(fixtures, pathname, searchParams) {
-  const name = pathname.replace(/^\/mortarlyapi\//, '');
-  if (!/^[A-Za-z0-9_-]+\.php$/.test(name) && !/^[A-Za-z0-9_-]+\.(pdf|xlsx)$/.test(name)) return null;
-  if (!name.endsWith('.php')) return safeJoin(fixtures, '/files/' + name);
-  const base = name.slice(0, -4);
-  const parts = [...searchParams.entries()]
-    .filter(([k]) => /^[A-Za-z0-9_]+$/.test(k))
-    .map(([k, v]) => `${k}_${String(v).replace(/[^A-Za-z0-9_-]/g, '-')}`);
-  const candidates = [parts.length ? `${base}__${parts.join('__')}.json` : null, `${base}.json`].filter(Boolean);
-  for (const c of candidates) {
-    const p = safeJoin(fixtures, '/' + c);
-    if (p && fs.existsSync(p)) return p;
-  }
-  return null;
-}
-
 export function createServer({ dist = path.join(root, 'dist'), fixtures = path.join(root, 'fixtures', 'mortarlyapi') } = {}) {
+  const api = createSampleApi({ fixtures });
   return http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
-    if (url.pathname.startsWith('/mortarlyapi/')) {
-      const file = apiFixturePath(fixtures, url.pathname, url.searchParams);
-      if (!file) return send(res, 404, 'Not found');
-      return sendFile(res, file, { 'Cache-Control': 'no-store' });
-    }
+    if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
     const file = safeJoin(dist, url.pathname === '/' ? '/index.html' : url.pathname);
     if (!file) return send(res, 400, 'Bad path');
     const noCache = /(index\.html|sw\.js|manifest\.webmanifest)$/.test(file) ? { 'Cache-Control': 'no-cache' } : {};
