@@ -1,6 +1,13 @@
-// The material formulas behind the concrete and paint results: one object per
-// calculation, given the inputs it needs, answering with fixed-decimal texts.
+// The material formulas behind the concrete and paint pages: plain arithmetic
+// on numbers, results as fixed-decimal texts. One object per calculation.
 import { formatFixed, requireNumber } from '../../engine/numbers';
+
+/** Bulk density of cement, kg/m³. */
+export const CEMENT_DENSITY = 1440;
+/** Mass of one cement bag, kg. */
+export const BAG_MASS = 50;
+/** Litres in a cubic metre. */
+export const LITRES_PER_CUBIC_METRE = 1000;
 
 export interface CalculatorBrainInputs {
   noOfSteps?: number;
@@ -18,23 +25,23 @@ export interface CalculatorBrainInputs {
 }
 
 function need(value: number | undefined, name: string): number {
-  if (value === undefined) throw new TypeError(`CalculatorBrain: ${name} is required`);
+  if (value === undefined) throw new TypeError(`CalculatorBrain: ${name} is needed`);
   return value;
 }
 
 export class CalculatorBrain {
-  readonly noOfSteps?: number;
-  readonly price?: number;
-  readonly area?: number;
-  readonly cementRatio?: number;
-  readonly sandRatio?: number;
-  readonly waterCementRatio?: number;
-  readonly areaPerGallon?: number;
-  readonly volume?: number;
-  readonly dryVolume?: number;
-  readonly aggrRatio?: number;
-  readonly adMixture?: number;
-  readonly rate?: number;
+  noOfSteps?: number;
+  price?: number;
+  area?: number;
+  cementRatio?: number;
+  sandRatio?: number;
+  waterCementRatio?: number;
+  areaPerGallon?: number;
+  volume?: number;
+  dryVolume?: number;
+  aggrRatio?: number;
+  adMixture?: number;
+  rate?: number;
 
   constructor(inputs: CalculatorBrainInputs = {}) {
     this.noOfSteps = inputs.noOfSteps;
@@ -51,7 +58,11 @@ export class CalculatorBrain {
     this.rate = inputs.rate;
   }
 
-  /** Volume, cement kg, bags, sand m³, aggregate m³, admixture kg, water litres, cost. */
+  /**
+   * Concrete volume (m³), cement (kg), 50 kg bags, sand (m³), coarse aggregate (m³),
+   * admixture (kg), water (litres) and cost, in that order. The admixture counts
+   * as one of the parts of the mix; the bags divide the rounded cement text.
+   */
   calculateConcreteFromVolume(): string[] {
     const v = need(this.volume, 'volume');
     const k = need(this.dryVolume, 'dryVolume');
@@ -62,15 +73,17 @@ export class CalculatorBrain {
     const w = need(this.waterCementRatio, 'waterCementRatio');
     const r = need(this.rate, 'rate');
     const parts = c + s + g + x;
-    const cement = formatFixed(v * k * (c / parts) * 1440, 3);
+    const dry = v * k;
+    const cementVolume = dry * (c / parts);
+    const cement = formatFixed(cementVolume * CEMENT_DENSITY, 3);
     return [
       formatFixed(v, 3),
       cement,
-      formatFixed(requireNumber(cement) / 50, 3),
-      formatFixed(v * k * (s / parts), 3),
-      formatFixed(v * k * (g / parts), 3),
-      formatFixed(v * k * (c / parts) * 1440 * x, 3),
-      formatFixed(v * k * (c / parts) * w * 1000, 3),
+      formatFixed(requireNumber(cement) / BAG_MASS, 3),
+      formatFixed(dry * (s / parts), 3),
+      formatFixed(dry * (g / parts), 3),
+      formatFixed(cementVolume * CEMENT_DENSITY * x, 3),
+      formatFixed(cementVolume * w * LITRES_PER_CUBIC_METRE, 3),
       formatFixed(v * r, 2),
     ];
   }
@@ -79,12 +92,12 @@ export class CalculatorBrain {
     return (need(this.area, 'area') / need(this.areaPerGallon, 'areaPerGallon')) * need(this.noOfSteps, 'noOfSteps');
   }
 
-  /** Paint quantity, 3 decimals. */
+  /** Paint needed: area over coverage, times the coats; three decimals. */
   calculatePaint(): string {
     return formatFixed(this.paintQuantity(), 3);
   }
 
-  /** Paint cost from the unrounded quantity, 2 decimals. */
+  /** Paint cost from the unrounded quantity; two decimals. */
   calculatePaintPrice(): string {
     return formatFixed(this.paintQuantity() * need(this.price, 'price'), 2);
   }

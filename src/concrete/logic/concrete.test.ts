@@ -1,0 +1,288 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CalculatorBrain } from './calculatorBrain';
+import { concreteShapes, concreteTitles, waistSlabLength, type ConcreteTitle, type DimensionName } from './shapes';
+import {
+  calculate,
+  initialConcreteState,
+  resetTables,
+  switchToImperial,
+  switchToMetric,
+  type ConcreteState,
+  type EntryWrite,
+  type Texts,
+} from './concreteState';
+import { concreteShareText, detailedParts, drawableSlices, escapeHtml, pieSlices, resultRows, workingHtml } from './concreteText';
+
+const mix = { cementPart: '1', sandPart: '1.5', aggregatePart: '3', wcRatio: '0.5', admixturePart: '0', dryVolumeFactor: '1.55', rateOfConcrete: '100', noOfUnits: '1' };
+
+// Calculate writes the volume to the console, as a debugging aid.
+let logged: unknown[] = [];
+beforeEach(() => {
+  logged = [];
+  vi.spyOn(console, 'log').mockImplementation((t: unknown) => void logged.push(t));
+  return () => vi.restoreAllMocks();
+});
+
+function commonWrites(overrides: Partial<typeof mix> = {}): EntryWrite[] {
+  return Object.entries({ ...mix, ...overrides }).map(([name, text]) => ({ kind: 'text', name, text }) as EntryWrite);
+}
+
+const metric = (dims: Partial<Record<DimensionName | 'totalSteps' | 'enteredVolume', string>>): EntryWrite[] =>
+  Object.entries(dims).map(([name, text]) => ({ kind: 'text', name, text }) as EntryWrite);
+
+function run(title: ConcreteTitle, writes: EntryWrite[], state: ConcreteState = initialConcreteState()): ConcreteState {
+  return calculate(state, title, [...writes, ...commonWrites()]);
+}
+
+describe('CalculatorBrain', () => {
+  const concrete = (volume: number, adMixture: number) =>
+    new CalculatorBrain({ volume, dryVolume: 1.55, cementRatio: 1, sandRatio: 1.5, aggrRatio: 3, adMixture, waterCementRatio: 0.5, rate: 100 }).calculateConcreteFromVolume();
+
+  it.each([
+    ['1 : 1.5 : 3 without admixture', 1, 0, ['1.000', '405.818', '8.116', '0.423', '0.845', '0.000', '140.909', '100.00']],
+    ['admixture 0.01 counts as a part and as a fraction of the cement', 1, 0.01, ['1.000', '405.082', '8.102', '0.422', '0.844', '4.051', '140.653', '100.00']],
+    ['a zero volume', 0, 0, ['0.000', '0.000', '0.000', '0.000', '0.000', '0.000', '0.000', '0.00']],
+  ])('%s', (_name, volume, adMixture, expected) => {
+    expect(concrete(volume, adMixture)).toEqual(expected);
+  });
+
+  it('divides the rounded cement text into bags', () => {
+    // 0.0001 m³ dry cement mass 0.144 kg: the text 0.144 / 50 = 0.00288 → "0.003".
+    const out = new CalculatorBrain({ volume: 0.0001, dryVolume: 1, cementRatio: 1, sandRatio: 0, aggrRatio: 0, adMixture: 0, waterCementRatio: 0, rate: 0 }).calculateConcreteFromVolume();
+    expect(out.slice(1, 3)).toEqual(['0.144', '0.003']);
+  });
+
+  it('writes NaN for an all-zero mix, the cost unaffected', () => {
+    const out = new CalculatorBrain({ volume: 2, dryVolume: 1.55, cementRatio: 0, sandRatio: 0, aggrRatio: 0, adMixture: 0, waterCementRatio: 0.5, rate: 10 }).calculateConcreteFromVolume();
+    expect(out[1]).toBe('NaN');
+    expect(out[7]).toBe('20.00');
+  });
+
+  it('works out paint and its price', () => {
+    const brain = new CalculatorBrain({ area: 100, areaPerGallon: 10, noOfSteps: 2, price: 5 });
+    expect([brain.calculatePaint(), brain.calculatePaintPrice()]).toEqual(['20.000', '100.00']);
+    expect(new CalculatorBrain({ area: 10, areaPerGallon: 3, noOfSteps: 1, price: 3 }).calculatePaintPrice()).toBe('10.00');
+    expect(new CalculatorBrain({ area: 1, areaPerGallon: 0, noOfSteps: 1, price: 1 }).calculatePaint()).toBe('Infinity');
+  });
+
+  it('refuses a calculation with an input missing', () => {
+    expect(() => new CalculatorBrain({ area: 1, areaPerGallon: 1 }).calculatePaint()).toThrow(/noOfSteps/);
+  });
+});
+
+describe('shape volumes', () => {
+  const stair = { R: '0.15', T: '0.25', W: '1', D1: '0.15', D2: '0.15', D3: '0.15', L1: '1', L2: '1', totalSteps: '10' };
+  // Worked by hand from the drawings; units 1 unless said.
+  const cases: [ConcreteTitle, Partial<Record<DimensionName | 'totalSteps' | 'enteredVolume', string>>, number][] = [
+    ['Concrete Of Square Column', { W: '0.3', H: '3' }, 0.27],
+    ['Concrete Of Rectangular Column', { L: '0.4', T: '0.3', H: '3' }, 0.36],
+    ['Concrete Of Circular Column', { D: '0.45', H: '3' }, 0.4771293842639499],
+    ['Concrete Of Box Footing', { L: '2', W: '1.5', D: '0.5' }, 1.5],
+    ['Concrete Of Trapezoidal Footing', { L: '2', W1: '1.5', W2: '0.5', D1: '0.6' }, 1.2],
+    ['Concrete Of Wall Shape 1', { L: '10', W: '0.6', D: '0.3', T: '0.2', H: '3' }, 7.8],
+    ['Concrete Of Wall Shape 2', { L: '10', W: '0.6', D: '0.3', T: '0.2', H: '3' }, 7.8],
+    ['Concrete Of Curb Stone 1', { H1: '0.3', H2: '0.2', W1: '0.2', W2: '0.1', L: '1' }, 0.055],
+    ['Concrete Of Curb Stone 2', { H: '0.3', W1: '0.2', W2: '0.1', L: '1' }, 0.045],
+    ['Concrete Of Gutter Shape 1', { W1: '0.5', W2: '0.3', H1: '0.4', H2: '0.3', T1: '0.1', T2: '0.1', L: '2' }, 0.22],
+    // Block 0.48 less a half cylinder of radius 0.2 over 2 m.
+    ['Concrete Of Gutter Shape 4', { W: '0.6', H: '0.4', T: '0.1', L: '2' }, 0.48 - Math.PI * 0.04],
+    ['Concrete Of Simple Tube', { D2: '0.5', D1: '0.3', H: '2' }, (Math.PI / 4) * 0.16 * 2],
+    // The inner side is W − T.
+    ['Concrete Of Square Tube', { W: '0.4', H: '3', T: '0.1' }, 0.21],
+    // Landings 0.15 + 0.15, waist 10·√(0.15² + 0.25²)·0.15, ten wedges of 0.01875.
+    ['Concrete Of Straight Staircase', stair, 0.3 + 1.5 * Math.sqrt(0.085) + 0.1875],
+    // The L2 landing twice and the L3 slab 1.2 × 0.2.
+    ['Concrete Of Dog Legged Staircase', { ...stair, D4: '0.2', L3: '1.2' }, 0.45 + 1.5 * Math.sqrt(0.085) + 0.1875 + 0.24],
+  ];
+
+  it('covers every title but the direct volume entry', () => {
+    expect(new Set(cases.map(([t]) => t))).toEqual(new Set(concreteTitles.filter((t) => t !== 'Concrete By Volume')));
+  });
+
+  it.each(cases)('%s', (title, dims, expected) => {
+    const state = run(title, metric(dims));
+    expect(Number(state.results.concreteVolume)).toBeCloseTo(expected, 3);
+    expect(state.results.concreteVolume).toBe(expected.toFixed(3));
+    expect(state.table).toBe('cubicMetre');
+  });
+
+  it('keeps the circular column volume to the last digit and multiplies by the units last', () => {
+    const withUnits = (units: string) =>
+      calculate(initialConcreteState(), 'Concrete Of Square Column', [...metric({ W: '0.3', H: '3' }), ...commonWrites({ noOfUnits: units })]);
+    expect(withUnits('2').results.concreteVolume).toBe('0.540');
+    run('Concrete Of Circular Column', metric({ D: '0.45', H: '3' }));
+    expect(logged).toContain('0.4771293842639499');
+  });
+
+  it('the staircase waist slab is N inclined steps', () => {
+    expect(waistSlabLength(3, 4, 2)).toBe(10);
+  });
+
+  it('W2 of gutter shape 1 changes nothing', () => {
+    const dims = { W1: '0.5', H1: '0.4', H2: '0.3', T1: '0.1', T2: '0.1', L: '2' };
+    expect(run('Concrete Of Gutter Shape 1', metric({ ...dims, W2: '0.3' })).results).toEqual(
+      run('Concrete Of Gutter Shape 1', metric({ ...dims, W2: '9' })).results,
+    );
+  });
+
+  it('walls 1 and 2 ask for the same fields, in the imperial order height before thickness', () => {
+    const labels = (t: ConcreteTitle, system: 'metric' | 'imperial') => concreteShapes.get(t)![system].map((e) => e.label);
+    expect(labels('Concrete Of Wall Shape 1', 'metric')).toEqual(labels('Concrete Of Wall Shape 2', 'metric'));
+    expect(labels('Concrete Of Wall Shape 1', 'metric')).toEqual(['Length - L', 'Width - W', 'Depth - D', 'Thickness - T', 'Height - H']);
+    expect(labels('Concrete Of Wall Shape 1', 'imperial')).toEqual(['Length - L', 'Width - W', 'Depth - D', 'Height - H', 'Thickness - T']);
+    expect(labels('Concrete Of Straight Staircase', 'imperial').slice(3, 6)).toEqual(['Depth - D1', 'Depth - D2', 'Depth - D3']);
+  });
+
+  it('every formula reads only fields its form saves', () => {
+    for (const shape of concreteShapes.values()) {
+      if (!shape.volume) continue;
+      const saved = new Set<string>(shape.metric.map((e) => (e.kind === 'length' ? e.target : 'totalSteps')));
+      shape.volume(
+        (name) => {
+          expect(saved, `${shape.title} reads ${name}`).toContain(name);
+          return 1;
+        },
+        () => {
+          expect(saved).toContain('totalSteps');
+          return 1;
+        },
+      );
+    }
+  });
+});
+
+describe('direct volume entry', () => {
+  it('takes the metric volume as typed and ignores the units', () => {
+    const state = calculate(initialConcreteState(), 'Concrete By Volume', [...metric({ enteredVolume: '12.5' }), ...commonWrites({ noOfUnits: '3' })]);
+    expect(state.texts.enteredVolume).toBe('12.5');
+    expect(state.results.concreteVolume).toBe('12.500');
+  });
+
+  it.each([
+    ['100', '2.832'],
+    ['1', '0.028'],
+  ])('imperial %s cubic feet is saved as %s m³', (typed, stored) => {
+    const state = calculate(switchToImperial(initialConcreteState()), 'Concrete By Volume', [{ kind: 'cubicFeet', text: typed }, ...commonWrites()]);
+    expect(state.texts.enteredVolume).toBe(stored);
+    expect(state.results.concreteVolume).toBe(`${stored}`);
+    expect(state.table).toBe('brass');
+  });
+});
+
+describe('imperial entry', () => {
+  const feetInch = (target: DimensionName, feet: string, inch: string): EntryWrite[] => [
+    { kind: 'feet', target, text: feet },
+    { kind: 'inch', target, text: inch },
+  ];
+  const imperial = () => switchToImperial(initialConcreteState());
+
+  it('converts each box to metres and adds the two', () => {
+    const state = run('Concrete Of Square Column', [...feetInch('W', '1', ''), ...feetInch('H', '5', '6')], imperial());
+    expect([state.texts.HFeet, state.texts.HInch, state.texts.H]).toEqual(['1.524', '0.15239999999999998', '1.6764000000000001']);
+    expect(state.texts.WInch).toBe('0');
+    expect(state.results.concreteVolume).toBe((0.3048 * 0.3048 * 1.6764000000000001).toFixed(3));
+    expect(state.table).toBe('brass');
+  });
+
+  it('12 inches are not quite 1 foot, and inches carry nothing into the feet', () => {
+    const state = run('Concrete Of Square Column', [...feetInch('W', '', '12'), ...feetInch('H', '0', '18')], imperial());
+    expect(state.texts.WInch).toBe('0.30479999999999996');
+    expect(state.texts.H).toBe(String(18 * 0.0254));
+  });
+
+  it('empty boxes are 0 m, even after a metric calculation', () => {
+    const metricDone = run('Concrete Of Square Column', metric({ W: '0.3', H: '3' }));
+    const state = run('Concrete Of Square Column', [...feetInch('W', '1', ''), ...feetInch('H', '', '')], switchToImperial(metricDone));
+    expect(state.texts.H).toBe('0.0');
+    expect([state.results.concreteVolume, state.results.cost]).toEqual(['0.000', '0.00']);
+  });
+
+  it('puts the outer diameter of a tube into D2, so the volume comes out positive', () => {
+    const state = run('Concrete Of Simple Tube', [...feetInch('D2', '2', ''), ...feetInch('D1', '1', ''), ...feetInch('H', '10', '')], imperial());
+    expect(Number(state.results.concreteVolume)).toBeGreaterThan(0);
+  });
+
+  it('a box that is not a number stops at the save: earlier parts written, results untouched', () => {
+    const before = run('Concrete Of Square Column', metric({ W: '0.3', H: '3' }));
+    const state = calculate(switchToImperial(before), 'Concrete Of Square Column', [...feetInch('W', '2', ''), ...feetInch('H', '1.2.3', '4')]);
+    expect(state.texts.WFeet).toBe(String(2 * 0.3048));
+    expect(state.texts.HInch).toBeUndefined();
+    expect(state.results).toEqual(before.results);
+    expect(state.table).toBeUndefined();
+  });
+});
+
+describe('failures and switches', () => {
+  it('a metric text that is not a number leaves the previous results', () => {
+    const before = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
+    const after = run('Concrete Of Box Footing', metric({ L: '1.2.3', W: '1', D: '1' }), before);
+    expect(after.results).toEqual(before.results);
+    expect(after.texts.L).toBe('1.2.3');
+  });
+
+  it('a ratio that is not a number stops Calculate too', () => {
+    const before = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
+    const after = calculate(before, 'Concrete Of Box Footing', [...metric({ L: '1', W: '1', D: '1' }), ...commonWrites({ sandPart: '1,5' })]);
+    expect(after.results).toEqual(before.results);
+  });
+
+  it('unit switches hide only the table of the system left; Reset hides only the cubic-metre table', () => {
+    const shown = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
+    expect(switchToImperial(shown).table).toBeUndefined();
+    expect(switchToImperial({ ...shown, table: 'cubicFeet' }).table).toBe('cubicFeet');
+    expect(switchToMetric({ ...shown, isMetric: false, table: 'brass' }).table).toBeUndefined();
+    expect(resetTables(shown).table).toBeUndefined();
+    expect(resetTables({ ...shown, table: 'brass' }).table).toBe('brass');
+    expect(resetTables(shown).texts).toBe(shown.texts);
+  });
+});
+
+describe('result texts', () => {
+  const state = run('Concrete By Volume', metric({ enteredVolume: '1' }));
+
+  it('shows the three tables of one calculation', () => {
+    const values = (t: 'cubicMetre' | 'brass' | 'cubicFeet') => resultRows(t, state.results).map((r) => `${r.value} ${r.unit}`);
+    expect(values('cubicMetre')).toEqual(['1.000 m³', '405.818 Kg', '8.116 bags', '0.423 m³', '0.845 m³', '0.000 kg', '140.909 Litre']);
+    expect(values('brass')).toEqual(['0.353 brass', '405.818 Kg', '8.116 bags', '0.149 brass', '0.299 brass', '0.000 Kg', '140.909 Litre']);
+    expect(values('cubicFeet')).toEqual(['35.315 ft³', '405.818 Kg', '8.116 bags', '14.938 ft³', '29.841 ft³', '0.000 Kg', '140.909 Litre']);
+  });
+
+  it('shares the report', () => {
+    expect(concreteShareText(state.texts, state.results)).toBe(
+      'Concrete Calculator By Volume\nVolume : 1.000 m³,\nCement Part : 1,\nSand Part : 1.5,\nCoarse Aggregate Part : 3,\n' +
+        'Water Cement Ratio : 0.5,\nAdmixture : 0\nDry Volume : 1.55\nResult\nCement 405.818 Kgs,\nTotal Sand : 0.423 m³,\n' +
+        'Coarse Aggregate 0.845 m³,\nAdmixture 0.000 kg,\nWater 140.909 Litre',
+    );
+  });
+
+  it('derives the concrete parts and the cement volume of the working', () => {
+    const texts: Texts = { ...state.texts, cementPart: '1.0', sandPart: '1.5', aggregatePart: '3.0', admixturePart: '0.0' };
+    const parts = detailedParts(texts, state.results);
+    expect(parts).toEqual({ concreteParts: '5.50', cementVolume: '0.282' });
+    const html = workingHtml(texts, state.results, 'M20', parts);
+    expect(html).toContain('Concrete Parts = 1.0+1.5+3.0+0.0=5.50</p>');
+    expect(html).toContain('Water Quantity = 0.282 * 0.5 = 0.141 m&sup3;');
+    expect(html).toContain('Required amount of water = 0.141 * 1000 = 140.909 Litres');
+    expect(html.startsWith('<p style="text-align: center;border-bottom: 2px solid red;background-color: lightgrey;"><strong><span>Concrete Calculator Calculations')).toBe(true);
+    expect(html.endsWith('</tbody></table><p style="margin-bottom: 10px !important;"><br></p>')).toBe(true);
+  });
+
+  it('escapes every value it inserts', () => {
+    const grade = '<img src=x onerror="alert(1)">';
+    const html = workingHtml({ ...state.texts, cementPart: '1<b>' }, state.results, grade, detailedParts(state.texts, state.results));
+    expect(html).not.toContain('<img');
+    expect(html).not.toContain('1<b>');
+    expect(html).toContain(escapeHtml(grade));
+    expect(escapeHtml(`a&<>"'`)).toBe('a&#38;&#60;&#62;&#34;&#39;');
+  });
+
+  it('gives the pie in kilograms per cubic metre, nothing to draw for a zero volume', () => {
+    const slices = pieSlices(state.results);
+    expect(slices.map((s) => s.label)).toEqual(['Cement', 'Sand', 'Aggregate', 'Admixture', 'Water']);
+    expect(slices.map((s) => s.value)).toEqual([405.818, 0.423 * 1800, 0.845 * 1600, 0, 140.909]);
+    expect(drawableSlices(slices).map((s) => s.label)).toEqual(['Cement', 'Sand', 'Aggregate', 'Water']);
+    const zero = run('Concrete By Volume', metric({ enteredVolume: '0' }));
+    expect(pieSlices(zero.results).every((s) => Number.isNaN(s.value))).toBe(true);
+    expect(drawableSlices(pieSlices(zero.results))).toEqual([]);
+  });
+});
