@@ -1,6 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compressPlugin } from './build/compress';
 
 export default defineConfig({
   base: '/',
@@ -36,6 +37,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    compressPlugin(),
   ],
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -1,8 +1,10 @@
 // One local server: the built app from dist/ and the sample content API under /mortarlyapi/.
-import http from 'node:http';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sirv from 'sirv';
 import { safeJoin } from './paths.mjs';
 import { API_PREFIX, createSampleApi } from './sampleApi.mjs';
 
@@ -10,55 +12,88 @@ export { safeJoin };
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.mjs': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.webmanifest': 'application/manifest+json',
-  '.wasm': 'application/wasm',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.csv': 'text/csv; charset=utf-8',
-  '.pdf': 'application/pdf',
-  '.xlsx': 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
-  '.txt': 'text/plain; charset=utf-8',
-  '.woff2': 'font/woff2',
-};
+/** Build output named by its content hash (Vite's "name-XXXXXXXX.ext"): never changes, so cached for a year. */
+export const HASHED = /^\/assets\/.+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+// Everything else (index.html, sw.js, the manifest, configuration, pictures) is revalidated by ETag.
+const REVALIDATE = 'no-cache';
 
-function send(res, status, body, type = 'text/plain; charset=utf-8', extra = {}) {
-  res.writeHead(status, { 'Content-Type': type, ...extra });
-  res.end(body);
+/** Hashes of the inline scripts in index.html (the theme applied before first paint), for the CSP. */
+export function inlineScriptHashes(html) {
+  return [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .filter((m) => m[1].trim() !== '')
+    .map((m) => `'sha256-${crypto.createHash('sha256').update(m[1]).digest('base64')}'`);
 }
 
-function sendFile(res, file, extra = {}) {
-  fs.stat(file, (err, st) => {
-    if (err || !st.isFile()) return send(res, 404, 'Not found');
-    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, { 'Content-Type': type, 'Content-Length': st.size, ...extra });
-    fs.createReadStream(file).pipe(res);
-  });
+/**
+ * Only the app's own origin; SQLite's WebAssembly needs 'wasm-unsafe-eval', the store and pdf.js run
+ * workers (pdf.js may start its worker from a blob: URL), documents and the PDF made are shown from blob:
+ * URLs, and emotion writes style elements at run time. `connect` adds the content API's origin when it
+ * is not this one.
+ */
+export function contentSecurityPolicy({ scriptHashes = [], connect = [] } = {}) {
+  return [
+    "default-src 'self'",
+    `script-src 'self' 'wasm-unsafe-eval' ${scriptHashes.join(' ')}`.trim(),
+    "worker-src 'self' blob:",
+    `connect-src 'self' ${connect.join(' ')}`.trim(),
+    "img-src 'self' data: blob:",
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self' data:",
+    "frame-src 'self' blob:",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+function apiOrigin() {
+  const rootSetting = process.env.VITE_CONTENT_API_ROOT;
+  if (!rootSetting || !/^https?:\/\//.test(rootSetting)) return [];
+  return [new URL(rootSetting).origin];
+}
+
+function send(res, status, body) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(body);
 }
 
 export function createServer({ dist = path.join(root, 'dist'), fixtures = path.join(root, 'fixtures', 'mortarlyapi') } = {}) {
   const api = createSampleApi({ fixtures });
+  const indexFile = path.join(dist, 'index.html');
+  const built = fs.existsSync(indexFile);
+  const security = {
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Content-Security-Policy': contentSecurityPolicy({
+      scriptHashes: built ? inlineScriptHashes(fs.readFileSync(indexFile, 'utf8')) : [],
+      connect: apiOrigin(),
+    }),
+  };
+  // Unknown paths without an extension get the app itself (route names never go into the address);
+  // sirv then sends the .br or .gz copy the browser accepts, with ETags and Range answers.
+  const files = built
+    ? sirv(dist, {
+        brotli: true,
+        gzip: true,
+        etag: true,
+        single: true,
+        setHeaders: (res, pathname) => res.setHeader('Cache-Control', HASHED.test(pathname) ? IMMUTABLE : REVALIDATE),
+      })
+    : null;
   return http.createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
+    for (const [k, v] of Object.entries(security)) res.setHeader(k, v);
+    let url;
+    try {
+      url = new URL(req.url ?? '/', 'http://localhost');
+    } catch {
+      return send(res, 400, 'Bad request');
+    }
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
-    const file = safeJoin(dist, url.pathname === '/' ? '/index.html' : url.pathname);
-    if (!file) return send(res, 400, 'Bad path');
-    const noCache = /(index\.html|sw\.js|manifest\.webmanifest)$/.test(file) ? { 'Cache-Control': 'no-cache' } : {};
-    fs.stat(file, (err, st) => {
-      if (!err && st.isFile()) return sendFile(res, file, noCache);
-      // Unknown paths get the app itself; route names never go into the address.
-      if (!path.extname(file)) return sendFile(res, path.join(dist, 'index.html'), { 'Cache-Control': 'no-cache' });
-      send(res, 404, 'Not found');
-    });
+    if (!files) return send(res, 503, 'The app is not built yet: run npm run build');
+    files(req, res, () => send(res, 404, 'Not found'));
   });
 }
 
