@@ -1,6 +1,8 @@
 // The sample content API under /mortarlyapi/: "<endpoint>.php?query" answers from
 // fixtures/mortarlyapi/<endpoint>[__key_value...].json; documents come from fixtures/mortarlyapi/files/
 // (as /mortarlyapi/files/<path>, or /mortarlyapi/<name>.pdf|.xlsx), with ETags and Range requests.
+// A fixture named <...>.answer.json describes an answer instead of holding it, for the failure cases:
+// { "status": 500, "type": "text/html", "body": "<text>", "delayMs": 2000 } (each key optional).
 import fs from 'node:fs';
 import path from 'node:path';
 import sirv from 'sirv';
@@ -19,7 +21,8 @@ export function apiFixturePath(fixtures, pathname, searchParams) {
   const parts = [...searchParams.entries()]
     .filter(([k]) => /^[A-Za-z0-9_]+$/.test(k))
     .map(([k, v]) => `${k}_${String(v).replace(/[^A-Za-z0-9_-]/g, '-')}`);
-  const candidates = [parts.length ? `${base}__${parts.join('__')}.json` : null, `${base}.json`].filter(Boolean);
+  const stems = [parts.length ? `${base}__${parts.join('__')}` : null, base].filter(Boolean);
+  const candidates = stems.flatMap((stem) => [`${stem}.answer.json`, `${stem}.json`]);
   for (const c of candidates) {
     const p = safeJoin(fixtures, '/' + c);
     if (p && fs.existsSync(p)) return p;
@@ -48,14 +51,36 @@ export function createSampleApi({ fixtures }) {
     }
     const file = apiFixturePath(fixtures, url.pathname, url.searchParams);
     if (!file) return notFound(res);
-    fs.readFile(file, (err, body) => {
+    fs.readFile(file, (err, data) => {
       if (err) return notFound(res);
-      res.writeHead(200, {
-        'Content-Type': 'application/json; charset=utf-8',
-        'Content-Length': body.length,
-        'Cache-Control': 'no-store',
-      });
-      res.end(req.method === 'HEAD' ? undefined : body);
+      let answer = { status: 200, type: 'application/json; charset=utf-8', body: data, delayMs: 0 };
+      if (file.endsWith('.answer.json')) {
+        try {
+          answer = describedAnswer(JSON.parse(data.toString('utf8')));
+        } catch {
+          answer = { status: 500, type: 'text/plain; charset=utf-8', body: Buffer.from('Bad answer fixture'), delayMs: 0 };
+        }
+      }
+      const send = () => {
+        if (res.destroyed) return;
+        const headers = { 'Content-Length': answer.body.length, 'Cache-Control': 'no-store' };
+        if (answer.type !== null) headers['Content-Type'] = answer.type;
+        res.writeHead(answer.status, headers);
+        res.end(req.method === 'HEAD' ? undefined : answer.body);
+      };
+      if (answer.delayMs > 0) setTimeout(send, answer.delayMs);
+      else send();
     });
+  };
+}
+
+/** The answer an .answer.json fixture describes; "type": null sends no Content-Type at all. */
+export function describedAnswer(d) {
+  const body = d.body === undefined ? '' : typeof d.body === 'string' ? d.body : JSON.stringify(d.body);
+  return {
+    status: Number.isInteger(d.status) && d.status >= 200 && d.status <= 599 ? d.status : 200,
+    type: d.type === null ? null : typeof d.type === 'string' ? d.type : 'application/json; charset=utf-8',
+    body: Buffer.from(body, d.latin1 === true ? 'latin1' : 'utf8'),
+    delayMs: typeof d.delayMs === 'number' && d.delayMs > 0 ? Math.min(d.delayMs, 60000) : 0,
   };
 }

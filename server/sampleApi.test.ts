@@ -8,6 +8,9 @@ import { apiFixturePath, createSampleApi } from './sampleApi.mjs';
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'api-'));
 fs.writeFileSync(path.join(dir, 'get_types.json'), '[]');
 fs.writeFileSync(path.join(dir, 'get_type_levels__id_3.json'), '[{"id":"3"}]');
+fs.writeFileSync(path.join(dir, 'rcc.answer.json'), JSON.stringify({ status: 500, type: 'text/html', body: '<h1>Down</h1>' }));
+fs.writeFileSync(path.join(dir, 'slow.answer.json'), JSON.stringify({ body: [{ types: 'late' }], delayMs: 150 }));
+fs.writeFileSync(path.join(dir, 'plain.answer.json'), JSON.stringify({ type: null, body: '[{"types":"Bé"}]', latin1: true }));
 fs.mkdirSync(path.join(dir, 'files'));
 fs.writeFileSync(path.join(dir, 'files', 'guide.pdf'), '%PDF-0123456789');
 
@@ -43,6 +46,17 @@ describe('sample content API over HTTP', () => {
     expect(ok.headers.get('content-type')).toMatch(/^application\/json/);
     expect(await ok.json()).toEqual([{ id: '3' }]);
     expect((await fetch(`${base}/mortarlyapi/get_nothing.php`)).status).toBe(404);
+  });
+
+  it('sends a described answer: its status, type and body, after its delay', async () => {
+    const down = await fetch(`${base}/mortarlyapi/rcc.php`);
+    expect([down.status, down.headers.get('content-type'), await down.text()]).toEqual([500, 'text/html', '<h1>Down</h1>']);
+    const asked = performance.now();
+    expect(await fetch(`${base}/mortarlyapi/slow.php`).then((r) => r.json())).toEqual([{ types: 'late' }]);
+    expect(performance.now() - asked).toBeGreaterThanOrEqual(140); // never sooner than its delay
+    const plain = await fetch(`${base}/mortarlyapi/plain.php`);
+    expect(plain.headers.get('content-type')).toBeNull();
+    expect([...new Uint8Array(await plain.arrayBuffer())].slice(-5)).toEqual([0x42, 0xe9, 0x22, 0x7d, 0x5d]);
   });
 
   it.each(['/mortarlyapi/files/guide.pdf', '/mortarlyapi/guide.pdf'])('serves the document %s in ranges', async (p) => {
