@@ -2,10 +2,12 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './build/compress';
+import { slimMuiPlugin } from './build/slimMui';
 
 export default defineConfig({
   base: '/',
   plugins: [
+    slimMuiPlugin(),
     react(),
     VitePWA({
       registerType: 'autoUpdate',

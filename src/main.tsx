@@ -4,6 +4,7 @@ import { MyApp } from './shell/MyApp';
 import { lockPortrait, setStatusBarColor } from './platform/system';
 import { PushNotificationService } from './shell/pushNotificationService';
 import { startStore } from './shell/startStore';
+import { registerServiceWorker } from './platform/serviceWorker';
 
 // Start-up order: notification hook, status bar, store upgrade (unawaited), portrait lock, then the root.
 void new PushNotificationService().initialise();
@@ -20,6 +21,6 @@ void lockPortrait().then(() => {
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
   window.addEventListener('load', () => {
-    void import('virtual:pwa-register').then(({ registerSW }) => registerSW({ immediate: true }));
+    registerServiceWorker();
   });
 }
