@@ -30,7 +30,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/engine/**/*.ts', 'src/**/logic/**/*.ts', 'src/**/*.logic.ts', 'src/**/logic.ts', 'src/calculator/calculations.ts', 'src/calculator/keypad.ts'],
+    files: ['src/engine/**/*.ts', 'src/**/logic/**/*.ts', 'src/**/*.logic.ts', 'src/**/logic.ts', 'src/kit/logic/**/*.ts'],
     languageOptions: { globals: {} },
     rules: {
       'no-restricted-imports': ['error', uiImports],

@@ -1,7 +1,7 @@
 import { test, expect, openApp, sharedTexts, top, openDrawer } from './fixtures';
 import type { Page } from '@playwright/test';
-import { grids } from '../src/shell/grids/gridData';
-import { cardsOf } from '../src/shell/grids/types';
+import { grids } from '../src/app/grids/gridData';
+import { cardsOf } from '../src/app/grids/types';
 
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 const openedUrls = (page: Page) => page.evaluate(() => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? []);

@@ -12,13 +12,13 @@ import { build } from 'rolldown';
 import * as math from 'mathjs';
 
 const root = process.cwd();
-const hasCatalogue = fs.existsSync(path.join(root, 'src/catalogue/index.ts'));
+const hasCatalogue = fs.existsSync(path.join(root, 'src/catalogue/logic/index.ts'));
 
 // Bundle the TypeScript modules into plain ES modules, so that both sides run
 // as ordinary JavaScript in this process.
 const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'engine-bench-'));
 const input = { expression: path.join(root, 'src/engine/expression.ts') };
-if (hasCatalogue) input.catalogue = path.join(root, 'src/catalogue/index.ts');
+if (hasCatalogue) input.catalogue = path.join(root, 'src/catalogue/logic/index.ts');
 await build({
   input,
   logLevel: 'silent',
@@ -141,7 +141,7 @@ if (hasCatalogue) {
   const cat = usable([...formulas]);
   measure(`catalogue (${cat.cases.length}, ${cat.skipped} skipped)`, cat.cases);
 } else {
-  console.log('src/catalogue/index.ts not found: catalogue formulas not measured');
+  console.log('src/catalogue/logic/index.ts not found: catalogue formulas not measured');
 }
 
 const pad = (s, n) => String(s).padEnd(n);

@@ -2,7 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import ScientificCalculator from './ScientificCalculator';
-import { setDegreeMode } from './calculations';
+import { setDegreeMode } from './logic/calculations';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});

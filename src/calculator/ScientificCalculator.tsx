@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { TitleBar } from '../shell/PageFrame';
-import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './keypad';
+import { TitleBar } from '../frame/PageFrame';
+import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './logic/keypad';
 
 const TITLE = 'Scientific Calculator';
 

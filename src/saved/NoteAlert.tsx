@@ -5,7 +5,7 @@ import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import { useT } from '../shell/i18n';
+import { useT } from '../frame/i18n';
 import { PrioritySelect } from './PrioritySelect';
 import { updatePriorityAsInt } from './logic/vocabulary';
 import type { Note } from './records';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type Re
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
-import { useIsTopPage } from '../shell/navigator';
-import { TitleBar } from '../shell/PageFrame';
+import { useIsTopPage } from '../frame/navigator';
+import { TitleBar } from '../frame/PageFrame';
 import { DatabaseHelper, storeStatus, type StoreStatus } from './database';
 
 export function useStoreStatus(): StoreStatus {

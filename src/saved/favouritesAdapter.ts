@@ -1,5 +1,5 @@
 // The title bar's favourites, kept in the store's favourite table.
-import type { FavouritesStore } from '../engine/kit/favouritesStore';
+import type { FavouritesStore } from '../kit/logic/favouritesStore';
 import { DatabaseHelper } from './database';
 
 export const sqliteFavouritesStore: FavouritesStore = {

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import { Navigator } from '../shell/navigator';
+import { Navigator } from '../frame/navigator';
 import type { Note } from './records';
 
 // A store the test steers: rows live here, and a write can be held until the test lets it land.

@@ -1,7 +1,7 @@
 // Plugs saved work into the calculator kit at start-up. Only these few lines load with the
 // home page: the store, the dialog and their pages arrive on first use.
-import { setFavouritesStore, type FavouritesStore } from '../engine/kit/favouritesStore';
-import { setSaveDialogOpener } from '../engine/kit/saveDialog';
+import { setFavouritesStore, type FavouritesStore } from '../kit/logic/favouritesStore';
+import { setSaveDialogOpener } from '../kit/logic/saveDialog';
 
 const favourites = (): Promise<FavouritesStore> => import('./favouritesAdapter').then((m) => m.sqliteFavouritesStore);
 

@@ -4,8 +4,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
-import { LocalizationProvider } from '../shell/i18n';
-import { argbToCss, buildMuiTheme, colourSchemes } from '../shell/themes';
+import { LocalizationProvider } from '../frame/i18n';
+import { argbToCss, buildMuiTheme, colourSchemes } from '../frame/themes';
 import { DatabaseHelper, Note } from './database';
 import { saveNewNote } from './logic/flows';
 import { shownThemeIndex } from './logic/shownTheme';

@@ -1,0 +1,78 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import CssBaseline from '@mui/material/CssBaseline';
+import type { AppConfig } from './config';
+import { NotifierProviders, useLanguage, useThemeNotifier } from '../frame/notifiers';
+import { LocalizationProvider, useLocalization } from '../frame/i18n';
+import { Navigator } from '../frame/navigator';
+import { buildMuiTheme } from '../frame/themes';
+import { HomeFrame } from './HomeFrame';
+import type { RouteGenerator } from './routes/routeGenerator';
+import { setStatusBarColor } from '../platform/system';
+
+export interface OpeningPageProps {
+  config: AppConfig;
+  selectedIndex: number;
+  onBottomTap(index: number): void;
+  routeGenerator: RouteGenerator;
+  showTabs: boolean;
+}
+
+/** Holds the shell's notifiers above the application root. */
+export function OpeningPage(props: OpeningPageProps): ReactNode {
+  // The selected tab lives here, above the root, so a theme change keeps it.
+  const [selectedTab, setSelectedTab] = useState(0);
+  return (
+    <NotifierProviders>
+      <AppRoot {...props} selectedTab={selectedTab} onTabChange={setSelectedTab} />
+    </NotifierProviders>
+  );
+}
+
+interface AppRootProps extends OpeningPageProps {
+  selectedTab: number;
+  onTabChange(i: number): void;
+}
+
+function AppRoot(props: AppRootProps): ReactNode {
+  const { themeIndex } = useThemeNotifier();
+  const { language } = useLanguage();
+  const theme = useMemo(() => buildMuiTheme(themeIndex), [themeIndex]);
+  useEffect(() => {
+    document.title = props.config.appName;
+    setStatusBarColor(theme.palette.primary.main);
+  }, [props.config.appName, theme]);
+  return (
+    <LocalizationProvider language={language}>
+      <ThemeProvider theme={theme}>
+        <CssBaseline />
+        {/* A new theme is a new root: the page stack starts again at the home frame. */}
+        <RootBody key={themeIndex} {...props} />
+      </ThemeProvider>
+    </LocalizationProvider>
+  );
+}
+
+function RootBody(props: AppRootProps): ReactNode {
+  const { dir, locale } = useLocalization();
+  useEffect(() => {
+    document.documentElement.dir = dir;
+    document.documentElement.lang = locale;
+  }, [dir, locale]);
+  const generate = useMemo(() => props.routeGenerator.generateRoute.bind(props.routeGenerator), [props.routeGenerator]);
+  const home = (
+    <HomeFrame
+      config={props.config}
+      selectedIndex={props.selectedIndex}
+      onBottomTap={props.onBottomTap}
+      showTabs={props.showTabs}
+      selectedTab={props.selectedTab}
+      onTabChange={props.onTabChange}
+    />
+  );
+  return (
+    <div dir={dir} style={{ height: '100%' }}>
+      <Navigator home={home} generateRoute={generate} />
+    </div>
+  );
+}

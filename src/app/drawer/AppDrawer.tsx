@@ -1,0 +1,70 @@
+import { useState, type ReactNode } from 'react';
+import Drawer from '@mui/material/Drawer';
+import Avatar from '@mui/material/Avatar';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import Typography from '@mui/material/Typography';
+import { useTheme } from '@mui/material/styles';
+import { assetUrl } from '../../platform/assets';
+import { useNavigator } from '../../frame/navigator';
+import { AppIcon } from '../icons/AppIcon';
+import { DrawerItem, type DrawerConfig, type DrawerHeaderConfig } from '../config';
+import { handleItemTap } from './actions';
+
+export interface AppDrawerProps {
+  drawer: DrawerConfig;
+  header: DrawerHeaderConfig;
+  open: boolean;
+  onClose(): void;
+  /** The home frame's own layer: a page pushed from the drawer covers it, and the drawer is still open on return. */
+  container: HTMLElement | null;
+}
+
+function DrawerHeader({ header }: { header: DrawerHeaderConfig }): ReactNode {
+  const theme = useTheme();
+  return (
+    <div style={{ background: theme.palette.primary.main, color: '#fff', padding: '16px 16px 12px' }}>
+      <Avatar src={assetUrl(header.logo)} alt="" sx={{ width: 72, height: 72, mb: 1.5, bgcolor: '#fff' }} />
+      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{header.title}</Typography>
+      <Typography sx={{ fontSize: 13, opacity: 0.9 }}>{header.subtitle}</Typography>
+    </div>
+  );
+}
+
+/** The navigation drawer laid out by the configuration: header, then one entry per item. */
+export default function AppDrawer({ drawer, header, open, onClose, container }: AppDrawerProps): ReactNode {
+  const [selected, setSelected] = useState(0);
+  const nav = useNavigator();
+  const theme = useTheme();
+  const select = (i: number): void => {
+    setSelected(i);
+    const item = drawer.items[i];
+    console.log(DrawerItem.toText(item));
+    handleItemTap(nav, item);
+  };
+  return (
+    <Drawer
+      open={open}
+      onClose={onClose}
+      container={container}
+      ModalProps={{ keepMounted: true, style: { position: 'absolute' } }}
+      slotProps={{ backdrop: { style: { position: 'absolute' } }, paper: { style: { position: 'absolute', width: 304, maxWidth: '85%' } } }}
+    >
+      <nav aria-label="Drawer">
+        <DrawerHeader header={header} />
+        <List>
+          {drawer.items.map((item, i) => (
+            <ListItemButton key={i} selected={i === selected} onClick={() => select(i)}>
+              <ListItemIcon>
+                <AppIcon name={item.icon} sx={{ color: i === selected ? theme.palette.primary.main : undefined }} />
+              </ListItemIcon>
+              <ListItemText primary={item.title} />
+            </ListItemButton>
+          ))}
+        </List>
+      </nav>
+    </Drawer>
+  );
+}

@@ -1,0 +1,123 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useT } from '../../frame/i18n';
+import { PageFrame } from '../../frame/PageFrame';
+import { useNavigator } from '../../frame/navigator';
+import { CustomAppBar } from '../home/CustomAppBar';
+import { CardGrid, GenericTripleCard, GridCell } from '../home/GenericTripleCard';
+import { grids } from './gridData';
+import { cardsOf, type CardSpec, type GridSpec } from './types';
+import { ConcreteContainer, GenericContainer, TitleWidget } from './cards';
+import { MixDesignButton } from './MixDesignButton';
+
+const byName = new Map(grids.map((g) => [g.name, g]));
+
+export function gridNamed(name: string): GridSpec {
+  const g = byName.get(name);
+  if (!g) throw new Error('No grid ' + name);
+  return g;
+}
+
+// The steel grid wears the calculators' title bar once the calculator kit is there.
+type BarModule = { AppBarOther?: ComponentType<{ title: string }> };
+const barModule = Object.values(import.meta.glob<BarModule>('../../kit/AppBarOther.tsx'))[0];
+const CalculatorBar = barModule ? lazy(() => barModule().then((m) => ({ default: m.AppBarOther ?? TitleOnlyBar }))) : undefined;
+
+function TitleOnlyBar({ title }: { title: string }): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  return (
+    <CustomAppBar
+      title={t(title)}
+      leading={
+        <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => nav.pop()}>
+          <ArrowBack />
+        </IconButton>
+      }
+    />
+  );
+}
+
+function Card({ grid, card }: { grid: GridSpec; card: CardSpec }): ReactNode {
+  switch (grid.card) {
+    case 'ConcreteContainer':
+      return <ConcreteContainer picture={card.picture} title={card.title} />;
+    case 'GenericContainer':
+      return <GenericContainer title={card.title} picture={card.picture} />;
+    default:
+      return <GenericTripleCard picture={card.picture} title={card.title} />;
+  }
+}
+
+/** A grid's cards without its frame: square cells, or sections of two-card rows. */
+export function GridBody({ name }: { name: string }): ReactNode {
+  const grid = gridNamed(name);
+  if (grid.sections) {
+    return (
+      <div>
+        {grid.sections.map((section) => (
+          <section key={section.title} style={{ margin: 2 }}>
+            <TitleWidget title={section.title} />
+            {section.rows.map((row, r) => (
+              <div key={r} style={{ display: 'flex' }}>
+                {row.map((card) => (
+                  <div key={card.title} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                    <Card grid={grid} card={card} />
+                  </div>
+                ))}
+              </div>
+            ))}
+          </section>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <CardGrid columns={grid.columns}>
+      {cardsOf(grid).map((card, i) => (
+        <GridCell key={i}>
+          <Card grid={grid} card={card} />
+        </GridCell>
+      ))}
+    </CardGrid>
+  );
+}
+
+/** A category page with its own frame, as the grid table gives it. */
+export default function GridPage({ name }: { name: string }): ReactNode {
+  const t = useT();
+  const grid = gridNamed(name);
+  const body = <GridBody name={name} />;
+  const frame = grid.frame;
+  switch (frame.kind) {
+    case 'none':
+      // The grid is the whole page: no title bar; the system Back leaves it.
+      return <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>;
+    case 'calculatorBar':
+      return (
+        <>
+          {CalculatorBar ? (
+            <Suspense fallback={<div style={{ height: 56, flex: 'none' }} />}>
+              <CalculatorBar title={frame.title} />
+            </Suspense>
+          ) : (
+            <TitleOnlyBar title={frame.title} />
+          )}
+          <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+        </>
+      );
+    case 'plain':
+      return (
+        <PageFrame title={frame.translated ? t(frame.title) : frame.title}>
+          <div style={{ position: 'relative', minHeight: '100%' }}>
+            {body}
+            {grid.name === 'ConcreteViewBuilder' && <div style={{ height: 88 }} />}
+          </div>
+          {grid.name === 'ConcreteViewBuilder' && <MixDesignButton />}
+        </PageFrame>
+      );
+    case 'scaffold':
+      return body;
+  }
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import IconButton from '@mui/material/IconButton';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import { useNavigator } from '../../frame/navigator';
+import { CustomAppBar } from './CustomAppBar';
+
+export interface BaseScaffoldProps {
+  /** Shown as given, not translated. */
+  title: string;
+  children?: ReactNode;
+  /** A pushed page has a Back arrow; a bottom-bar page passes false. */
+  showBack?: boolean;
+}
+
+/** The shell's page frame: its title bar without tabs or search, over a scrolling body. */
+export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldProps): ReactNode {
+  const nav = useNavigator();
+  return (
+    <>
+      <CustomAppBar
+        title={title}
+        leading={
+          showBack ? (
+            <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => nav.pop()}>
+              <ArrowBack />
+            </IconButton>
+          ) : undefined
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Typography from '@mui/material/Typography';
+import { PageFrame } from '../../frame/PageFrame';
+
+interface SettingChoiceProps {
+  title: string;
+  currentLabel: string;
+  currentText: string;
+  /** A caption above the list, when the screen has one. */
+  listCaption?: string;
+  value: string;
+  options: readonly (readonly [value: string, label: string])[];
+  onChoose(value: string): void;
+}
+
+/** The shared layout of the language and currency screens: the current value, then a full-width list. */
+export function SettingChoice(props: SettingChoiceProps): ReactNode {
+  const captionId = useId();
+  return (
+    <PageFrame title={props.title}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
+        <Typography variant="h6" component="p" sx={{ fontSize: 22, fontWeight: 400 }}>
+          {props.currentLabel}
+        </Typography>
+        <Typography variant="h5" component="p" color="primary" sx={{ fontSize: 24 }} data-testid="current-value">
+          {props.currentText}
+        </Typography>
+        {props.listCaption !== undefined && (
+          <Typography id={captionId} variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
+            {props.listCaption}
+          </Typography>
+        )}
+        <Select
+          fullWidth
+          value={props.value}
+          onChange={(e) => props.onChoose(e.target.value)}
+          {...(props.listCaption !== undefined ? { labelId: captionId } : { inputProps: { 'aria-label': props.title } })}
+          variant="outlined"
+        >
+          {props.options.map(([value, label]) => (
+            <MenuItem key={value} value={value}>
+              {label}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+    </PageFrame>
+  );
+}

@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { PageFrame } from '../../frame/PageFrame';
+import { useThemeNotifier } from '../../frame/notifiers';
+import { getBackgroundColorForTheme, themeNames } from '../../frame/themes';
+
+/** Nine rows, one per theme, each on its preview colour; a tap switches at once (which closes this page). */
+export default function ThemesScreen(): ReactNode {
+  const { setTheme } = useThemeNotifier();
+  return (
+    <PageFrame title="Themes">
+      <List disablePadding>
+        {themeNames.map((name, i) => (
+          <ListItemButton
+            key={name}
+            onClick={() => void setTheme(i)}
+            sx={{ bgcolor: getBackgroundColorForTheme(i), color: i === 1 ? '#fff' : '#000', '&:hover': { bgcolor: getBackgroundColorForTheme(i), filter: 'brightness(0.95)' } }}
+          >
+            <ListItemText primary={name} />
+          </ListItemButton>
+        ))}
+      </List>
+    </PageFrame>
+  );
+}

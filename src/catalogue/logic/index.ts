@@ -1,0 +1,90 @@
+// The formula calculator catalogue. Loaded lazily by the shell: keep it free of UI imports.
+import type { GenericCaculator } from '../../engine/model';
+import type { DefinitionData } from './data/types';
+import { volumeDefinitions } from './data/volume';
+import { areaDefinitions } from './data/area';
+import { brickQuantityDefinitions } from './data/brickQuantity';
+import { brickBondDefinitions } from './data/brickBonds';
+import { brickShapeDefinitions } from './data/brickShapes';
+import { footingSlabDefinitions } from './data/footingSlab';
+import { beamDefinitions } from './data/beams';
+import { columnDefinitions } from './data/columns';
+import { quantityListDefinitions } from './data/quantityList';
+import { shutteringPoolPlumDefinitions } from './data/shutteringPoolPlum';
+import { excavationTankRoofDefinitions } from './data/excavationTankRoof';
+import { waterSewageDamDefinitions } from './data/waterSewageDam';
+import { concreteEntries, metalEntries } from './data/concreteMetal';
+
+export type { ConcreteEntry, MetalEntry } from './data/types';
+export { concreteEntries, metalEntries };
+
+export type PageKind = 'generic' | 'steel' | 'brickwork';
+
+export interface CatalogueFamily {
+  readonly name: string;
+  readonly kind: PageKind;
+  readonly definitions: readonly DefinitionData[];
+}
+
+export const catalogueFamilies: readonly CatalogueFamily[] = [
+  { name: 'volume', kind: 'generic', definitions: volumeDefinitions },
+  { name: 'area', kind: 'generic', definitions: areaDefinitions },
+  { name: 'brickQuantity', kind: 'brickwork', definitions: brickQuantityDefinitions },
+  { name: 'brickBonds', kind: 'brickwork', definitions: brickBondDefinitions },
+  { name: 'brickShapes', kind: 'brickwork', definitions: brickShapeDefinitions },
+  { name: 'footingSlab', kind: 'steel', definitions: footingSlabDefinitions },
+  { name: 'beams', kind: 'steel', definitions: beamDefinitions },
+  { name: 'columns', kind: 'steel', definitions: columnDefinitions },
+  { name: 'quantityList', kind: 'generic', definitions: quantityListDefinitions },
+  { name: 'shutteringPoolPlum', kind: 'generic', definitions: shutteringPoolPlumDefinitions },
+  { name: 'excavationTankRoof', kind: 'generic', definitions: excavationTankRoofDefinitions },
+  { name: 'waterSewageDam', kind: 'generic', definitions: waterSewageDamDefinitions },
+];
+
+interface Entry {
+  readonly kind: PageKind;
+  readonly data: DefinitionData;
+}
+
+// Titles are matched by exact text: blanks at either end and letter case count.
+const byTitle = new Map<string, Entry>();
+for (const family of catalogueFamilies) {
+  for (const data of family.definitions) {
+    if (byTitle.has(data.title)) throw new Error(`Duplicate catalogue title: ${data.title}`);
+    byTitle.set(data.title, { kind: family.kind, data });
+  }
+}
+
+export const catalogueTitles: readonly string[] = [...byTitle.keys()];
+
+/**
+ * A new definition for the title, with new input and output records: the pages write
+ * results into these records, so nothing may be shared between two openings.
+ */
+export function buildDefinition(title: string): GenericCaculator | undefined {
+  const entry = byTitle.get(title);
+  if (entry === undefined) return undefined;
+  const { data } = entry;
+  const definition: GenericCaculator = {
+    title: data.title,
+    inputs: data.inputs.map((input) => ({ ...input })),
+    outputs: data.outputs.map((output) => ({ ...output })),
+  };
+  if (data.image !== undefined) definition.image = data.image;
+  return definition;
+}
+
+export function pageKindOf(title: string): PageKind | undefined {
+  return byTitle.get(title)?.kind;
+}
+
+/** Every picture asset path named by a definition or a concrete or metal entry, without repeats. */
+export function cataloguePictures(): string[] {
+  const paths = new Set<string>();
+  for (const { data } of byTitle.values()) {
+    if (data.image !== undefined) paths.add(data.image);
+  }
+  for (const entry of concreteEntries) paths.add(`images/${entry.image}`);
+  for (const entry of metalEntries) paths.add(`images/metal/${entry.image}`);
+  return [...paths];
+}

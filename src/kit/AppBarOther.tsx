@@ -1,0 +1,102 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import IconButton from '@mui/material/IconButton';
+import Typography from '@mui/material/Typography';
+import Menu from '@mui/material/Menu';
+import MenuItem from '@mui/material/MenuItem';
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import MoreVert from '@mui/icons-material/MoreVert';
+import { useT } from '../frame/i18n';
+import { useNavigator } from '../frame/navigator';
+import { addFavourite, getFavouritesStore, isFavourite, removeFavourite } from './logic/favouritesStore';
+
+export const ADD_FAVOURITE = 'Add to favourites';
+export const REMOVE_FAVOURITE = 'Remove from favourites';
+
+export interface AppBarOtherProps {
+  /** The route name: favourites key and translation key at once. */
+  title: string;
+  showBack?: boolean;
+}
+
+/** A calculator's title bar: Back, the translated title, and the favourites / currency / calculator menu. */
+export function AppBarOther({ title, showBack = true }: AppBarOtherProps): ReactNode {
+  const t = useT();
+  const nav = useNavigator();
+  const [favourites, setFavourites] = useState<readonly string[]>([]);
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+
+  // Read the stored favourites when the bar is made, so a stored page offers "Remove".
+  useEffect(() => {
+    let live = true;
+    getFavouritesStore()
+      .list()
+      .then(
+        (list) => live && setFavourites(list),
+        (e: unknown) => console.error('favourites read failed', e),
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const first = isFavourite(favourites, title) ? REMOVE_FAVOURITE : ADD_FAVOURITE;
+
+  const handleClick = (item: string): void => {
+    setAnchor(null);
+    const store = getFavouritesStore();
+    const reread = (p: Promise<string[]>): void => {
+      p.then(setFavourites, (e: unknown) => console.error('favourites read failed', e));
+    };
+    switch (item) {
+      case ADD_FAVOURITE:
+        reread(addFavourite(store, title));
+        break;
+      case REMOVE_FAVOURITE:
+        reread(removeFavourite(store, title));
+        break;
+      case 'Currency':
+        nav.pushNamed('/currency');
+        break;
+      case 'Calculator':
+        nav.pushNamed('/calculator');
+        break;
+    }
+  };
+
+  return (
+    <AppBar position="static" elevation={1}>
+      <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
+        {showBack && (
+          <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()}>
+            <ArrowBack />
+          </IconButton>
+        )}
+        <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>
+          {t(title)}
+        </Typography>
+        <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+          <MoreVert />
+        </IconButton>
+        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+          {[first, 'Currency', 'Calculator'].map((item) => (
+            <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
+              {item}
+            </MenuItem>
+          ))}
+        </Menu>
+      </Toolbar>
+    </AppBar>
+  );
+}
+
+/** A calculator page: the title bar over a scrolling body. */
+export function CalculatorScaffold({ title, children }: { title: string; children?: ReactNode }): ReactNode {
+  return (
+    <>
+      <AppBarOther title={title} />
+      <div style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</div>
+    </>
+  );
+}

@@ -1,0 +1,127 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Fab from '@mui/material/Fab';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import SaveIcon from '@mui/icons-material/Save';
+import { useTheme } from '@mui/material/styles';
+import { useT } from '../frame/i18n';
+import { shareText } from '../platform/share';
+import { hideKeyboard } from '../platform/system';
+import { storeLink } from '../platform/settings';
+import { withShareEnd } from './logic/shareText';
+import { useSaveDialogOpener } from './useSaveDialog';
+
+export interface ButtonWidgetProps {
+  label: string;
+  onPress(): void;
+  /** Fill; the theme's primary colour when absent. */
+  color?: string;
+}
+
+/** A stadium-shaped button with its label untranslated. */
+export function ButtonWidget({ label, onPress, color }: ButtonWidgetProps): ReactNode {
+  const primary = useTheme().palette.primary.main;
+  const fill = color ?? primary;
+  return (
+    <Button
+      variant="contained"
+      onClick={onPress}
+      sx={{
+        borderRadius: 999,
+        backgroundColor: fill,
+        color: '#ffffff',
+        fontSize: 12,
+        fontWeight: 700,
+        textTransform: 'none',
+        '&:hover': { backgroundColor: fill, filter: 'brightness(1.1)' },
+      }}
+    >
+      {label}
+    </Button>
+  );
+}
+
+export interface BuildButtonRowProps {
+  onCalculate(): void;
+  onReset(): void;
+  /** The page's latest result text; the closing words and the store link are appended. */
+  shareText: string;
+}
+
+const rowButtonSx = { color: '#ffffff', fontSize: 12, fontWeight: 700, textTransform: 'none' } as const;
+
+/** "Calculate", "Reset" and "Share", translated. */
+export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
+  const t = useT();
+  const fill = useTheme().palette.primary.main;
+  const sx = { ...rowButtonSx, backgroundColor: fill, '&:hover': { backgroundColor: fill } };
+  return (
+    <Box sx={{ display: 'flex', gap: '2px', my: 1 }}>
+      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onCalculate}>
+        {t('Calculate')}
+      </Button>
+      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onReset}>
+        {t('Reset')}
+      </Button>
+      <Button
+        variant="contained"
+        sx={sx}
+        onClick={() => {
+          hideKeyboard();
+          void shareText(withShareEnd(props.shareText, t('ShareEnd'), storeLink));
+        }}
+      >
+        {t('Share')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The common row as a call, for pages that build their screen from parts. */
+export function buildButtonRow(onCalculate: () => void, onReset: () => void, text: string): ReactNode {
+  return <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} />;
+}
+
+export interface SaveFloatingButtonProps {
+  metricText: string;
+  imperialText: string;
+  isMetric: boolean;
+  visible: boolean;
+}
+
+/** Offers the result text of the current unit system to the save dialog. */
+export function SaveFloatingButton({ metricText, imperialText, isMetric, visible }: SaveFloatingButtonProps): ReactNode {
+  const open = useSaveDialogOpener();
+  if (!visible || !open) return null;
+  return (
+    <Tooltip title="Save">
+      <Fab
+        color="primary"
+        aria-label="Save"
+        sx={{ position: 'fixed', right: 16, bottom: 16, color: '#ffffff' }}
+        onClick={() => {
+          console.log('Save clicked');
+          open(isMetric ? metricText : imperialText);
+        }}
+      >
+        <SaveIcon />
+      </Fab>
+    </Tooltip>
+  );
+}
+
+/** A section divider: a bar 3 high in the primary colour. */
+export function Line(): ReactNode {
+  return <Box role="separator" sx={{ height: 3, mx: '10px', my: 0.5, backgroundColor: 'primary.main' }} />;
+}
+
+/** The caption over a group of inputs. */
+export function Title({ text }: { text: string }): ReactNode {
+  return (
+    <Typography component="h2" sx={{ width: '100%', textAlign: 'center', color: '#000000', fontSize: 14, fontWeight: 700, mt: 1 }}>
+      {text}
+    </Typography>
+  );
+}

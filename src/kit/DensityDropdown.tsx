@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import { InputWidgetNew } from './InputWidgetNew';
+import { FormFieldWidget } from './FormFieldWidget';
+import { ListClass } from './logic/listClass';
+import type { TextController } from './logic/textController';
+
+export interface DensityRowProps {
+  controller: TextController;
+  onChange(text: string): void;
+}
+
+/** An empty strip, then the density row in kg/m³. */
+export function DensityDropdown({ controller, onChange }: DensityRowProps): ReactNode {
+  return (
+    <Box>
+      <Box sx={{ p: 1 }} />
+      <InputWidgetNew label="Density" unit="Kg/m3" onChange={onChange} controller={controller} />
+    </Box>
+  );
+}
+
+/** An empty strip, then the density row in lb/ft³. */
+export function DensityDropdownImperial({ controller, onChange }: DensityRowProps): ReactNode {
+  return (
+    <Box>
+      <Box sx={{ p: 1 }} />
+      <InputWidgetNew label="Density" unit="lb/ft3" onChange={onChange} controller={controller} />
+    </Box>
+  );
+}
+
+export interface DensityDropdownMetalProps {
+  /** The chosen metal; absent shows the hint. */
+  selected?: string;
+  controller: TextController;
+  onSaved(text: string): void;
+  /** The page fills the density (see ListClass.densityOf). */
+  onSelect(metal: string): void;
+}
+
+/** The metal list over the density field. */
+export function DensityDropdownMetal({ selected, controller, onSaved, onSelect }: DensityDropdownMetalProps): ReactNode {
+  return (
+    <Box>
+      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <Select
+          size="small"
+          variant="standard"
+          displayEmpty
+          value={selected ?? ''}
+          onChange={(e) => onSelect(e.target.value)}
+          renderValue={(v) => (v === '' ? 'Select Material' : v)}
+          inputProps={{ 'aria-label': 'Select Material' }}
+          sx={{ minWidth: 160 }}
+        >
+          {ListClass.getMetalList().map((e) => (
+            <MenuItem key={e.value} value={e.value}>
+              {e.label}
+            </MenuItem>
+          ))}
+        </Select>
+      </Box>
+      <FormFieldWidget label="Density" onSaved={onSaved} unit="Kg/m3" controller={controller} />
+    </Box>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { OutlinedField } from './OutlinedField';
+import type { TextController } from './logic/textController';
+import { formFieldSuffix } from './logic/fieldText';
+
+export interface FormFieldWidgetProps {
+  label: string;
+  onSaved(text: string): void;
+  controller?: TextController;
+  unit?: string;
+}
+
+/** An outlined form field that must not be empty, with its unit at the end. */
+export function FormFieldWidget({ label, onSaved, controller, unit }: FormFieldWidgetProps): ReactNode {
+  return <OutlinedField label={label} onSaved={onSaved} controller={controller} suffix={formFieldSuffix(unit)} required />;
+}
+
+export interface FormFieldImperialWidgetProps {
+  label: string;
+  onFeetSaved(feet: string): void;
+  onInchSaved(inches: string): void;
+}
+
+/** Feet and inches of one length, side by side; never fails the form's check. */
+export function FormFieldImperialWidget({ label, onFeetSaved, onInchSaved }: FormFieldImperialWidgetProps): ReactNode {
+  return (
+    <Box sx={{ display: 'flex', gap: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        <OutlinedField label={`${label}'`} suffix="ft" onSaved={onFeetSaved} />
+      </Box>
+      <Box sx={{ flex: 1 }}>
+        <OutlinedField label={`${label}"`} suffix="inch" onSaved={onInchSaved} />
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import TextField from '@mui/material/TextField';
+import InputAdornment from '@mui/material/InputAdornment';
+import { useFormScope } from './Form';
+import { isFilled } from './logic/formScope';
+import type { TextController } from './logic/textController';
+
+export interface OutlinedFieldProps {
+  label: string;
+  /** Text shown when the field is made (ignored when a controller is given). */
+  initialText?: string;
+  controller?: TextController;
+  /** Every change, with the whole text. */
+  onChange?(text: string): void;
+  /** On the enclosing form's save, with the text. */
+  onSaved?(text: string): void;
+  /** Take part in the form's check: an empty text fails, without a message. */
+  required?: boolean;
+  suffix?: string;
+  /** "text" for a text keyboard; otherwise the decimal keyboard. */
+  keyboard?: 'decimal' | 'text';
+}
+
+const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
+
+/** The calculators' outlined, dense form field. */
+export function OutlinedField(props: OutlinedFieldProps): ReactNode {
+  const { controller } = props;
+  const [own, setOwn] = useState(props.initialText ?? '');
+  const fromController = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
+  const text = controller ? fromController : own;
+  const [error, setError] = useState(false);
+
+  const latest = useRef({ text, props });
+  useEffect(() => {
+    latest.current = { text, props };
+  });
+
+  const scope = useFormScope();
+  useEffect(
+    () =>
+      scope?.register({
+        validate: () => {
+          const ok = !latest.current.props.required || isFilled(latest.current.text);
+          setError(!ok);
+          return ok;
+        },
+        save: () => latest.current.props.onSaved?.(latest.current.text),
+      }),
+    [scope],
+  );
+
+  return (
+    <TextField
+      variant="outlined"
+      size="small"
+      margin="dense"
+      fullWidth
+      label={props.label}
+      value={text}
+      error={error}
+      onChange={(e) => {
+        const next = e.target.value;
+        latest.current = { text: next, props };
+        if (controller) controller.text = next;
+        else setOwn(next);
+        props.onChange?.(next);
+      }}
+      slotProps={{
+        htmlInput: { inputMode: props.keyboard === 'text' ? 'text' : 'decimal' },
+        inputLabel: { sx: { fontSize: 13 } },
+        input:
+          props.suffix !== undefined
+            ? { endAdornment: <InputAdornment position="end">{props.suffix}</InputAdornment> }
+            : undefined,
+      }}
+    />
+  );
+}

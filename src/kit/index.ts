@@ -1,0 +1,21 @@
+// The calculator screen kit: every calculator and converter page is built from these.
+export { AppBarOther, CalculatorScaffold, ADD_FAVOURITE, REMOVE_FAVOURITE, type AppBarOtherProps } from './AppBarOther';
+export { getFavouritesStore, setFavouritesStore, memoryFavouritesStore, type FavouritesStore } from './logic/favouritesStore';
+export { InputWidgetNew, InputWidgetInchFoot, type InputWidgetNewProps, type InputWidgetInchFootProps } from './InputWidgetNew';
+export { FormFieldWidget, FormFieldImperialWidget, type FormFieldWidgetProps, type FormFieldImperialWidgetProps } from './FormFieldWidget';
+export { OutlinedField, type OutlinedFieldProps } from './OutlinedField';
+export { BuildUnitSystems, type BuildUnitSystemsProps } from './BuildUnitSystems';
+export { KitForm, useNewFormScope, useFormScope } from './Form';
+export { FormScope, type FormFieldHandle } from './logic/formScope';
+export { TextController } from './logic/textController';
+export { useTextController } from './useTextController';
+export { DensityDropdown, DensityDropdownImperial, DensityDropdownMetal, type DensityRowProps, type DensityDropdownMetalProps } from './DensityDropdown';
+export { ListClass, type DropdownEntry } from './logic/listClass';
+export { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, ResultTitleRow4, TableRowBuilder, type TableRowBuilderProps } from './ResultTitleRow';
+export { ResultTable } from './ResultTable';
+export { tableStyle, kContainerStyle, kColumnTextStyle, kColumnTextStyle2, kDarkColor } from './styles';
+export { useKitColors, type KitColors } from './useKitColors';
+export { ButtonWidget, BuildButtonRow, buildButtonRow, SaveFloatingButton, Line, Title, type ButtonWidgetProps, type BuildButtonRowProps, type SaveFloatingButtonProps } from './Buttons';
+export { setSaveDialogOpener, getSaveDialogOpener, type SaveDialogOpener } from './logic/saveDialog';
+export { useSaveDialogOpener } from './useSaveDialog';
+export { withShareEnd } from './logic/shareText';

@@ -1,0 +1,64 @@
+// One calculation of the brickwork page, done at every drawing of a calculated page.
+import { inputSymbolOf, type GenericCaculator, type InputClass, type OutputClass, type UnitItem, type ValueEntry } from '../../engine/model';
+import { resultText, valueOf, type ResultRow } from '../../engine/filling';
+import { requireNumber } from '../../engine/numbers';
+import { outputUnitText } from '../../engine/units';
+import { brickStartUnit, brickValue } from './brickUnits';
+
+export interface BrickCalculation {
+  /**
+   * "ok": every output has a result; "missing": a formula holds a name without
+   * a value, so the page goes back to its state before "Calculate"; "failed":
+   * a value is not a number or a formula is not well formed, so the page shows
+   * no result table but keeps its action row.
+   */
+  readonly outcome: 'ok' | 'missing' | 'failed';
+  readonly rows: readonly ResultRow[];
+  readonly usedInputs: InputClass[];
+  readonly usedOutputs: OutputClass[];
+}
+
+export function brickUnitItems(definition: GenericCaculator): UnitItem[] {
+  return definition.inputs.map((input) => ({ symbol: inputSymbolOf(input) ?? '', unit: brickStartUnit(input.inputUnit) }));
+}
+
+/**
+ * Writes `enteredValue` (in the unit the calculation text names; cleared when
+ * the input has no value) and `calculatedValue` into the definition's records.
+ * A millimetre input enters the formulas in metres; an empty text is no value.
+ */
+export function calculateBrickwork(
+  definition: GenericCaculator,
+  values: readonly ValueEntry[],
+  unitItems: readonly UnitItem[],
+  currency: string,
+): BrickCalculation {
+  const usedInputs: InputClass[] = [];
+  const usedOutputs: OutputClass[] = [];
+  const rows: ResultRow[] = [];
+  const bindings = new Map<string, number>();
+  try {
+    definition.inputs.forEach((input, i) => {
+      const symbol = inputSymbolOf(input);
+      const text = symbol === undefined ? undefined : valueOf(values, symbol);
+      if (symbol === undefined || text === undefined || text === '') {
+        delete input.enteredValue;
+      } else {
+        const v = brickValue(input.inputUnit, unitItems[i]?.unit ?? 'm', text);
+        input.enteredValue = v.entered;
+        bindings.set(symbol, requireNumber(v.formula));
+      }
+      usedInputs.push(input);
+    });
+    for (const output of definition.outputs) {
+      const result = resultText(output.outputValue, bindings);
+      if (result === '') return { outcome: 'missing', rows: [], usedInputs, usedOutputs };
+      output.calculatedValue = result;
+      rows.push({ name: output.outputName ?? '', value: result, unit: outputUnitText(output.outputUnit, currency) });
+      usedOutputs.push(output);
+    }
+  } catch {
+    return { outcome: 'failed', rows: [], usedInputs, usedOutputs };
+  }
+  return { outcome: 'ok', rows, usedInputs, usedOutputs };
+}
