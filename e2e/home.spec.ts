@@ -10,7 +10,7 @@ const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c
 /** Opens a grid the way a user does: from the quantity tab, or through the drawer. */
 async function openGrid(page: Page, route: string) {
   await openApp(page);
-  const at = quantityCards.indexOf(route);
+  const at = (quantityCards as readonly string[]).indexOf(route);
   if (at >= 0) {
     await top(page).locator('.grid-card').nth(at).click();
     return;

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppConfig } from './config';
 import { OpeningPage } from './OpeningPage';
-import { RouteGenerator } from './routes/routeGenerator';
-import { AppRouteGenerator } from './routes/appRouteGenerator';
+import { HomeShellContext } from './routes/homeShell';
 
 type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; config: AppConfig };
 
@@ -13,11 +12,6 @@ const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center
 export function HomePage(): ReactNode {
   const [load, setLoad] = useState<LoadState>({ status: 'loading' });
   const [selectedIndex, setSelectedIndex] = useState(1);
-  const routeGenerator = useMemo(() => {
-    const g = new RouteGenerator();
-    g.appRouteGenerator = new AppRouteGenerator();
-    return g;
-  }, []);
 
   useEffect(() => {
     let live = true;
@@ -48,12 +42,8 @@ export function HomePage(): ReactNode {
       </div>
     );
   return (
-    <OpeningPage
-      config={load.config}
-      selectedIndex={selectedIndex}
-      onBottomTap={onTap}
-      routeGenerator={routeGenerator}
-      showTabs={selectedIndex === 1}
-    />
+    <HomeShellContext.Provider value={HomePage}>
+      <OpeningPage config={load.config} selectedIndex={selectedIndex} onBottomTap={onTap} showTabs={selectedIndex === 1} />
+    </HomeShellContext.Provider>
   );
 }

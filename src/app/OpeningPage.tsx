@@ -7,14 +7,13 @@ import { LocalizationProvider, useLocalization } from '../frame/i18n';
 import { Navigator } from '../frame/navigator';
 import { buildMuiTheme } from '../frame/themes';
 import { HomeFrame } from './HomeFrame';
-import type { RouteGenerator } from './routes/routeGenerator';
+import { generateRoute } from './routes/generateRoute';
 import { setStatusBarColor } from '../platform/system';
 
 export interface OpeningPageProps {
   config: AppConfig;
   selectedIndex: number;
   onBottomTap(index: number): void;
-  routeGenerator: RouteGenerator;
   showTabs: boolean;
 }
 
@@ -59,7 +58,6 @@ function RootBody(props: AppRootProps): ReactNode {
     document.documentElement.dir = dir;
     document.documentElement.lang = locale;
   }, [dir, locale]);
-  const generate = useMemo(() => props.routeGenerator.generateRoute.bind(props.routeGenerator), [props.routeGenerator]);
   const home = (
     <HomeFrame
       config={props.config}
@@ -72,7 +70,7 @@ function RootBody(props: AppRootProps): ReactNode {
   );
   return (
     <div dir={dir} style={{ height: '100%' }}>
-      <Navigator home={home} generateRoute={generate} />
+      <Navigator home={home} generateRoute={generateRoute} />
     </div>
   );
 }

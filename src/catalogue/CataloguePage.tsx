@@ -1,29 +1,21 @@
 import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import type { GenericCaculator } from '../engine/model';
+import { pageOf } from '../frame/routeTable';
 import ErrorPage from '../frame/ErrorPage';
 import { Spinner } from '../frame/Lazy';
 
 type FormulaPage = ComponentType<{ definition: GenericCaculator }>;
-interface FormulaPages {
-  GenericPage: FormulaPage;
-  GenericPageSteel: FormulaPage;
-  GenericPageBrickWork: FormulaPage;
-}
-
-// The formula pages join when their module is there; until then a formula name opens the error page.
-const pagesModule = Object.values(import.meta.glob<FormulaPages>('../kit/pages/index.ts'))[0];
 
 type Loaded = { status: 'loading' } | { status: 'missing' } | { status: 'ready'; Page: FormulaPage; definition: GenericCaculator };
 
 async function load(title: string): Promise<Loaded> {
-  if (!pagesModule) return { status: 'missing' };
-  const [catalogue, pages] = await Promise.all([import('./logic'), pagesModule()]);
+  const [catalogue, pages] = await Promise.all([import('./logic'), import('../kit/pages')]);
   // A fresh definition for every opening: the page writes its values into it.
   const definition = catalogue.buildDefinition(title);
-  const kind = catalogue.pageKindOf(title);
-  if (!definition || !kind) return { status: 'missing' };
-  const Page = kind === 'steel' ? pages.GenericPageSteel : kind === 'brickwork' ? pages.GenericPageBrickWork : pages.GenericPage;
-  return Page ? { status: 'ready', Page, definition } : { status: 'missing' };
+  const page = pageOf(title);
+  if (!definition || !catalogue.pageKindOf(title)) return { status: 'missing' };
+  const Page: FormulaPage | undefined = page === 'GenericPageSteel' ? pages.GenericPageSteel : page === 'GenericPageBrickWork' ? pages.GenericPageBrickWork : pages.GenericPage;
+  return { status: 'ready', Page, definition };
 }
 
 /** A formula calculator of the catalogue, on a definition made for this opening. */

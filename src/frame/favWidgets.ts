@@ -1,8 +1,8 @@
-// Generated data: do not edit by hand.
 // The calculator names offered by name: the search page and the favourites editor list them in this order.
+import type { RouteName } from './routeTable';
 
 // Repeated names stay repeated.
-export const favWidgets: readonly string[] = [
+export const favWidgets: readonly RouteName[] = [
   'Construction Cost',
   'Reinforcement Weight',
   'Helix Bar',

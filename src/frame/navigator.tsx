@@ -1,16 +1,23 @@
 import { Activity, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { historyStack, type StackOwner } from './historyStack';
+import type { RouteName } from './routeTable';
 import './navigator.css';
 
 export type RouteBuilder = (args?: unknown) => ReactElement;
+/** A subsystem's pages: route name to the builder of its lazily loaded page. */
+export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
 
 export interface NavigatorApi {
-  pushNamed(name: string, args?: unknown): void;
+  /** A route of the table: a misspelt name fails the type check. */
+  pushNamed(name: RouteName, args?: unknown): void;
+  /** A name read from configuration or the store: unknown names open the error page. */
+  pushNamedFromData(name: string, args?: unknown): void;
   push(page: ReactElement): void;
   /** Back: goes through history, so the browser's Back and the app's arrow are one road. */
   pop(): void;
-  pushReplacementNamed(name: string, args?: unknown): void;
+  pushReplacementNamed(name: RouteName, args?: unknown): void;
+  pushReplacementNamedFromData(name: string, args?: unknown): void;
   canPop(): boolean;
 }
 
@@ -76,20 +83,23 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
     [owner],
   );
 
-  const api = useMemo<NavigatorApi>(
-    () => ({
+  const api = useMemo<NavigatorApi>(() => {
+    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args));
+    const pushReplacementNamed = (name: string, args?: unknown) => {
+      const entry = { key: nextKey++, element: generateRef.current(name, args) };
+      if (depthRef.current === 0) setRootOverride(entry);
+      else setPushed((s) => [...s.slice(0, -1), entry]);
+    };
+    return {
       push,
-      pushNamed: (name, args) => push(generateRef.current(name, args)),
+      pushNamed,
+      pushNamedFromData: pushNamed,
       pop: () => historyStack().back(),
-      pushReplacementNamed: (name, args) => {
-        const entry = { key: nextKey++, element: generateRef.current(name, args) };
-        if (depthRef.current === 0) setRootOverride(entry);
-        else setPushed((s) => [...s.slice(0, -1), entry]);
-      },
+      pushReplacementNamed,
+      pushReplacementNamedFromData: pushReplacementNamed,
       canPop: () => depthRef.current > 0,
-    }),
-    [push],
-  );
+    };
+  }, [push]);
 
   return (
     <NavigatorContext.Provider value={api}>

@@ -1,8 +1,8 @@
-// Generated data: do not edit by hand.
-// The app's route names in matching order, each with the page it opens.
+// The app's route names in matching order, each with the page it opens: the one record of a route's page.
+// Edit here; the type check holds every pushNamed to these names.
 
 /** [route name, page] pairs; names are matched exactly, blanks and letter case included. */
-export const routeTable: readonly (readonly [name: string, page: string])[] = [
+export const routeTable = [
   ['/', 'HomePage'],
   ['Search', 'CustomSearchBar'],
   ['quantity', 'ListViewBuilder'],
@@ -273,4 +273,32 @@ export const routeTable: readonly (readonly [name: string, page: string])[] = [
   ['Heat Transfer Converter', 'HeatTransferConverter'],
   ['study', 'KnowledgeViewBuilder'],
   ['studyviewer', 'BlogsGenerator'],
-];
+] as const satisfies readonly (readonly [name: string, page: string])[];
+
+/** The settings pages and the scientific calculator: opened by the app's own bars, never from data. */
+export const settingsRouteNames = ['/themes', '/currency', '/language', '/calculator'] as const;
+
+export type TableRouteName = (typeof routeTable)[number][0];
+export type RouteName = TableRouteName | (typeof settingsRouteNames)[number];
+export type RoutePageName = (typeof routeTable)[number][1];
+
+/** The formula pages, by the page name the route table gives them. */
+export const formulaPageNames = ['GenericPage', 'GenericPageSteel', 'GenericPageBrickWork'] as const;
+export type FormulaPageName = (typeof formulaPageNames)[number];
+
+const pages: ReadonlyMap<string, RoutePageName> = new Map(routeTable);
+const names: ReadonlySet<string> = new Set<string>([...pages.keys(), ...settingsRouteNames]);
+
+/** Exact match: a name read from configuration or the store is a route only when spelled as here. */
+export function isRouteName(name: string): name is RouteName {
+  return names.has(name);
+}
+
+/** The page a route of the table opens. */
+export function pageOf(name: string): RoutePageName | undefined {
+  return pages.get(name);
+}
+
+export function isFormulaPage(page: string | undefined): page is FormulaPageName {
+  return (formulaPageNames as readonly (string | undefined)[]).includes(page);
+}

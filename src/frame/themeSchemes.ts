@@ -1,6 +1,46 @@
-// Generated: the colour schemes of the nine themes, as 0xAARRGGBB. Do not edit by hand.
+// The colour schemes of the nine themes, as 0xAARRGGBB: the source of every theme colour.
 
-import type { ColourScheme } from './themes';
+/** A colour as 0xAARRGGBB. */
+export type Argb = number;
+
+export interface ColourScheme {
+  brightness: 'light' | 'dark';
+  primary: Argb;
+  onPrimary: Argb;
+  primaryContainer: Argb;
+  onPrimaryContainer: Argb;
+  secondary: Argb;
+  onSecondary: Argb;
+  secondaryContainer: Argb;
+  onSecondaryContainer: Argb;
+  tertiary: Argb;
+  onTertiary: Argb;
+  tertiaryContainer: Argb;
+  onTertiaryContainer: Argb;
+  error: Argb;
+  onError: Argb;
+  /** Absent: the kit's own value (the error colour's light tone). */
+  errorContainer?: Argb;
+  /** Absent: the kit's own value (the error colour's dark tone). */
+  onErrorContainer?: Argb;
+  background: Argb;
+  onBackground: Argb;
+  surface: Argb;
+  onSurface: Argb;
+  surfaceVariant: Argb;
+  onSurfaceVariant: Argb;
+  outline: Argb;
+  /** Absent: the kit's divider colour. */
+  outlineVariant?: Argb;
+  shadow: Argb;
+  /** Absent: the kit's backdrop colour. */
+  scrim?: Argb;
+  inverseSurface: Argb;
+  onInverseSurface: Argb;
+  inversePrimary: Argb;
+  surfaceTint: Argb;
+}
+
 
 export const colourSchemes: readonly ColourScheme[] = [
   // 0 light

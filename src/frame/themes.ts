@@ -1,48 +1,9 @@
 // The nine colour themes. Each scheme's roles go onto the UI kit's palette where it has a slot;
 // every role (and the three derived tones) is also published as a CSS variable "--cc-<role>".
 import { createTheme, type Theme } from '@mui/material/styles';
-import { colourSchemes } from './themeSchemes';
+import { colourSchemes, type ColourScheme, type Argb } from './themeSchemes';
 
-/** A colour as 0xAARRGGBB. */
-export type Argb = number;
-
-export interface ColourScheme {
-  brightness: 'light' | 'dark';
-  primary: Argb;
-  onPrimary: Argb;
-  primaryContainer: Argb;
-  onPrimaryContainer: Argb;
-  secondary: Argb;
-  onSecondary: Argb;
-  secondaryContainer: Argb;
-  onSecondaryContainer: Argb;
-  tertiary: Argb;
-  onTertiary: Argb;
-  tertiaryContainer: Argb;
-  onTertiaryContainer: Argb;
-  error: Argb;
-  onError: Argb;
-  /** Absent: the kit's own value (the error colour's light tone). */
-  errorContainer?: Argb;
-  /** Absent: the kit's own value (the error colour's dark tone). */
-  onErrorContainer?: Argb;
-  background: Argb;
-  onBackground: Argb;
-  surface: Argb;
-  onSurface: Argb;
-  surfaceVariant: Argb;
-  onSurfaceVariant: Argb;
-  outline: Argb;
-  /** Absent: the kit's divider colour. */
-  outlineVariant?: Argb;
-  shadow: Argb;
-  /** Absent: the kit's backdrop colour. */
-  scrim?: Argb;
-  inverseSurface: Argb;
-  onInverseSurface: Argb;
-  inversePrimary: Argb;
-  surfaceTint: Argb;
-}
+export type { Argb, ColourScheme };
 
 type Role = Exclude<keyof ColourScheme, 'brightness'>;
 

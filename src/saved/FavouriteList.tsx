@@ -79,7 +79,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
                 onClick={() => {
                   const route = favouriteRouteName(favourite.title, routeNames);
                   console.log('ListTile Tapped', route);
-                  if (route !== undefined) nav.pushNamed(route);
+                  if (route !== undefined) nav.pushNamedFromData(route);
                 }}
               >
                 <ListItemText primary={t(favourite.title)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />

@@ -1,12 +1,12 @@
 import { lazy } from 'react';
-import type { RouteBuilder } from '../frame/navigator';
+import type { RouteMap } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
 
 const NoteList = lazy(() => import('./NoteList'));
 const FavouriteList = lazy(() => import('./FavouriteList'));
 
 /** Saved work's own pages, each opened without arguments. */
-export const savedRoutes: Record<string, RouteBuilder> = {
+export const savedRoutes: RouteMap = {
   saved: () => (
     <Lazy>
       <NoteList asRoute />

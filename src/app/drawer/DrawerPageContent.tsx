@@ -32,7 +32,7 @@ export function DrawerPageContent({ page }: { page: PageConfig | undefined }): R
             <ListItemButton
               key={i}
               onClick={() => {
-                if (item.route !== undefined) nav.pushNamed(item.route);
+                if (item.route !== undefined) nav.pushNamedFromData(item.route);
                 else console.log(`List item "${item.title ?? ''}" has no route`);
               }}
             >

@@ -9,7 +9,10 @@ import { sharedTexts } from '../../platform/share';
 const opened = () => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? [];
 
 function fakeNav() {
-  return { push: vi.fn(), pushNamed: vi.fn(), pop: vi.fn(), pushReplacementNamed: vi.fn(), canPop: vi.fn(() => false) } satisfies NavigatorApi;
+  // Names from the configuration go through the unchecked entry: one mock for both.
+  const pushNamed = vi.fn();
+  const pushReplacementNamed = vi.fn();
+  return { push: vi.fn(), pushNamed, pushNamedFromData: pushNamed, pop: vi.fn(), pushReplacementNamed, pushReplacementNamedFromData: pushReplacementNamed, canPop: vi.fn(() => false) } satisfies NavigatorApi;
 }
 const item = (action: string, extra: Partial<DrawerItem> = {}): DrawerItem => ({ title: 'Entry', icon: 'home', action, ...extra });
 const settle = () => new Promise((r) => setTimeout(r, 0));

@@ -12,7 +12,7 @@ const HtmlPage = lazy(() => import('./HtmlPage'));
 export { launchURL } from './launchUrl';
 
 export function navigateToScreen(nav: NavigatorApi, route: string): void {
-  nav.pushNamed(route);
+  nav.pushNamedFromData(route);
 }
 
 /** Performs a drawer entry's action; an action whose value is absent does nothing but say so. */

@@ -1,10 +1,7 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { ReactNode } from 'react';
 import { useT } from '../../frame/i18n';
+import { AppBarOther } from '../../kit/AppBarOther';
 import { PageFrame } from '../../frame/PageFrame';
-import { useNavigator } from '../../frame/navigator';
-import { CustomAppBar } from '../home/CustomAppBar';
 import { CardGrid, GenericTripleCard, GridCell } from '../home/GenericTripleCard';
 import { grids } from './gridData';
 import { cardsOf, type CardSpec, type GridSpec } from './types';
@@ -17,26 +14,6 @@ export function gridNamed(name: string): GridSpec {
   const g = byName.get(name);
   if (!g) throw new Error('No grid ' + name);
   return g;
-}
-
-// The steel grid wears the calculators' title bar once the calculator kit is there.
-type BarModule = { AppBarOther?: ComponentType<{ title: string }> };
-const barModule = Object.values(import.meta.glob<BarModule>('../../kit/AppBarOther.tsx'))[0];
-const CalculatorBar = barModule ? lazy(() => barModule().then((m) => ({ default: m.AppBarOther ?? TitleOnlyBar }))) : undefined;
-
-function TitleOnlyBar({ title }: { title: string }): ReactNode {
-  const t = useT();
-  const nav = useNavigator();
-  return (
-    <CustomAppBar
-      title={t(title)}
-      leading={
-        <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => nav.pop()}>
-          <ArrowBack />
-        </IconButton>
-      }
-    />
-  );
 }
 
 function Card({ grid, card }: { grid: GridSpec; card: CardSpec }): ReactNode {
@@ -97,13 +74,7 @@ export default function GridPage({ name }: { name: string }): ReactNode {
     case 'calculatorBar':
       return (
         <>
-          {CalculatorBar ? (
-            <Suspense fallback={<div style={{ height: 56, flex: 'none' }} />}>
-              <CalculatorBar title={frame.title} />
-            </Suspense>
-          ) : (
-            <TitleOnlyBar title={frame.title} />
-          )}
+          <AppBarOther title={frame.title} />
           <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
         </>
       );

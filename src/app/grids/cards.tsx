@@ -1,3 +1,4 @@
+import type { RouteName } from '../../frame/routeTable';
 import type { ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Button from '@mui/material/Button';
@@ -15,7 +16,7 @@ const clamp2 = {
 } as const;
 
 /** The sectioned grids' card: small round picture and the title as stored; a tap pushes the title. */
-export function GenericContainer({ title, picture }: { title: string; picture: string }): ReactNode {
+export function GenericContainer({ title, picture }: { title: RouteName; picture: string }): ReactNode {
   const nav = useNavigator();
   const theme = useTheme();
   return (
@@ -55,7 +56,7 @@ export function GenericContainer({ title, picture }: { title: string; picture: s
 }
 
 /** The plum and shuttering tile: large picture and the translated title on the dark primary colour. */
-export function ConcreteContainer({ picture, title }: { picture: string; title: string }): ReactNode {
+export function ConcreteContainer({ picture, title }: { picture: string; title: RouteName }): ReactNode {
   const t = useT();
   const nav = useNavigator();
   const theme = useTheme();

@@ -4,7 +4,7 @@ import { grids } from './gridData';
 import { cardsOf } from './types';
 import { routeTable } from '../../frame/routeTable';
 
-const names = new Set(routeTable.map(([n]) => n));
+const names = new Set<string>(routeTable.map(([n]) => n));
 const publicDir = new URL('../../../public/', import.meta.url);
 
 describe('category grids', () => {

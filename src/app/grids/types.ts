@@ -1,6 +1,8 @@
+import type { RouteName } from '../../frame/routeTable';
+
 export interface CardSpec {
   /** The route the card pushes, letter for letter. */
-  readonly title: string;
+  readonly title: RouteName;
   /** A file name under "images/". */
   readonly picture: string;
 }
@@ -19,7 +21,7 @@ export interface GridSection {
 
 interface GridBase {
   readonly name: string;
-  readonly route: string;
+  readonly route: RouteName;
   readonly frame: GridFrame;
   readonly card: 'GenericTripleCard' | 'GenericContainer' | 'ConcreteContainer';
 }

@@ -22,7 +22,7 @@ export function GenericTripleCard({ picture, title }: GenericTripleCardProps): R
   return (
     <ButtonBase
       className="grid-card"
-      onClick={() => nav.pushNamed(title)}
+      onClick={() => nav.pushNamedFromData(title)}
       sx={{
         m: '4px',
         width: 'calc(100% - 8px)',

@@ -6,7 +6,7 @@ export function RouteNavigator({ route }: { route: string }): ReactNode {
   const nav = useNavigator();
   useEffect(() => {
     // After the frame that showed it.
-    const id = requestAnimationFrame(() => nav.pushReplacementNamed(route));
+    const id = requestAnimationFrame(() => nav.pushReplacementNamedFromData(route));
     return () => cancelAnimationFrame(id);
   }, [nav, route]);
   return null;

@@ -11,7 +11,7 @@ import { isPictureName } from './logic';
 const publicDir = new URL('../../../public/', import.meta.url);
 const read = async (path: string) => readFileSync(new URL(path, publicDir), 'utf8');
 const BASE_ROUTES = ['/themes', '/currency', '/language', '/calculator'];
-const names = new Set(routeTable.map(([n]) => n));
+const names = new Set<string>(routeTable.map(([n]) => n));
 
 /** Every route a user can reach from the home frame: configured routes, grids' cards, search, fixed pushes. */
 function reachable(config: AppConfig): Set<string> {
@@ -25,7 +25,7 @@ function reachable(config: AppConfig): Set<string> {
     if (d.action === 'page') for (const i of d.page?.items ?? []) if (i.route !== undefined) start.push(i.route);
   }
   if (config.showSearch) start.push('Search');
-  const byRoute = new Map(grids.map((g) => [g.route, cardsOf(g).map((c) => c.title)]));
+  const byRoute = new Map<string, readonly string[]>(grids.map((g) => [g.route, cardsOf(g).map((c) => c.title)]));
   const seen = new Set<string>();
   const visit = (r: string): void => {
     if (seen.has(r)) return;

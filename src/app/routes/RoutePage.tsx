@@ -1,17 +1,15 @@
 import { useState, type ReactElement } from 'react';
 import ErrorPage from '../../frame/ErrorPage';
+import { isRouteName } from '../../frame/routeTable';
 import { appRoutes } from './registry';
-import { routeTable } from '../../frame/routeTable';
-
-const known = new Set(routeTable.map(([name]) => name));
 
 /**
  * The page of a route name: only the names of the route table open a page, compared exactly;
  * a name whose page has not been registered yet, like any other name, gets the error page.
  */
 export function resolveRoute(name: string | undefined, args?: unknown): ReactElement {
-  if (name === undefined || !known.has(name) || !Object.hasOwn(appRoutes, name)) return <ErrorPage />;
-  return appRoutes[name](args);
+  const build = name !== undefined && isRouteName(name) && Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
+  return build ? build(args) : <ErrorPage />;
 }
 
 /** Built once per push, so every push of a name is a page of its own. */

@@ -1,24 +1,19 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
-import type { RouteBuilder } from '../../frame/navigator';
+import { lazy, type ReactElement } from 'react';
+import type { RouteBuilder, RouteMap } from '../../frame/navigator';
+import type { RouteName } from '../../frame/routeTable';
 import { Lazy } from '../../frame/Lazy';
-import ErrorPage from '../../frame/ErrorPage';
-import { HomePage } from '../HomePage';
 import { BaseScaffold } from '../home/BaseScaffold';
+import { SecondShell } from './homeShell';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));
 const GridPage = lazy(() => import('../grids/GridPage'));
 const GridBody = lazy(() => import('../grids/GridPage').then((m) => ({ default: m.GridBody })));
-
-// The knowledge centre's pages join when the learning content is there.
-function optional<P extends object>(found: Record<string, () => Promise<{ default: ComponentType<P> }>>): ComponentType<P> | undefined {
-  const load = Object.values(found)[0];
-  return load ? lazy(load) : undefined;
-}
-const KnowledgeViewBuilder = optional(import.meta.glob<{ default: ComponentType<object> }>('../../learning/KnowledgeViewBuilder.tsx'));
-const BlogsGenerator = optional(import.meta.glob<{ default: ComponentType<{ title: string }> }>('../../learning/BlogsGenerator.tsx'));
+const ThemesScreen = lazy(() => import('../settings/ThemesScreen'));
+const CurrencyScreen = lazy(() => import('../settings/CurrencyScreen'));
+const LanguageScreen = lazy(() => import('../settings/LanguageScreen'));
 
 /** The grids that draw their own frame, by route. */
-const framedGrids: Readonly<Record<string, string>> = {
+const framedGrids = {
   'Steel Quantities': 'SteelViewBuilder',
   Footing: 'FootingViewBuilder',
   Column: 'ColumnViewBuilder',
@@ -36,29 +31,20 @@ const framedGrids: Readonly<Record<string, string>> = {
   'Swimming Pool': 'SwimmingPoolViewBuilder',
   Shuttering: 'ShutteringViewBuilder',
   'Metal Calculator': 'MetalViewBuilder',
-};
+} as const satisfies Partial<Record<RouteName, string>>;
 
 /** The three main grids sit in the shell's page frame, titled as given. */
-const scaffoldGrids: Readonly<Record<string, readonly [title: string, grid: string]>> = {
+const scaffoldGrids = {
   quantity: ['Quantity', 'ListViewBuilder'],
   area: ['Area', 'AreaViewBuilder'],
   volume: ['Volume', 'VolumeViewBuilder'],
-};
-
-/** "studyviewer" reads its title from the argument map once, when the route is made. */
-export function studyTitle(args: unknown): string {
-  if (args !== null && typeof args === 'object' && !Array.isArray(args)) {
-    const title = (args as Record<string, unknown>).title;
-    if (typeof title === 'string') return title;
-  }
-  return 'Default Title';
-}
+} as const satisfies Partial<Record<RouteName, readonly [title: string, grid: string]>>;
 
 const lazyPage = (page: ReactElement): ReactElement => <Lazy>{page}</Lazy>;
 
-export const shellRoutes: Record<string, RouteBuilder> = {
-  // A second, complete shell above the first.
-  '/': () => <HomePage />,
+/** The composition root's own pages: the second shell, search, the grids and the settings pages. */
+export const shellRoutes: RouteMap = {
+  '/': () => <SecondShell />,
   Search: () => lazyPage(<CustomSearchBar />),
   ...Object.fromEntries(
     Object.entries(scaffoldGrids).map(([route, [title, grid]]): [string, RouteBuilder] => [
@@ -67,10 +53,7 @@ export const shellRoutes: Record<string, RouteBuilder> = {
     ]),
   ),
   ...Object.fromEntries(Object.entries(framedGrids).map(([route, grid]): [string, RouteBuilder] => [route, () => lazyPage(<GridPage name={grid} />)])),
-  study: () =>
-    KnowledgeViewBuilder ? <BaseScaffold title="Knowledge Center">{lazyPage(<KnowledgeViewBuilder />)}</BaseScaffold> : <ErrorPage />,
-  studyviewer: (args) => {
-    const title = studyTitle(args);
-    return BlogsGenerator ? lazyPage(<BlogsGenerator title={title} />) : <ErrorPage />;
-  },
+  '/themes': () => lazyPage(<ThemesScreen />),
+  '/currency': () => lazyPage(<CurrencyScreen />),
+  '/language': () => lazyPage(<LanguageScreen />),
 };

@@ -1,11 +1,13 @@
-import type { RouteBuilder } from '../../frame/navigator';
+import type { RouteMap } from '../../frame/navigator';
 import { shellRoutes } from './appRoutes';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { savedRoutes } from '../../saved/routes';
+import { calculatorRoutes } from '../../calculator/routes';
+import { learningRoutes } from '../../learning/routes';
 
-// Each subsystem adds its own file of pages, built from lazily loaded components: one import here and
-// one entry in routeFiles. Only names of the route table open a page; each name belongs to one file.
+// Each subsystem exports its pages from its own routes.tsx: one import here and one entry in routeFiles.
+// Only names of the route table open a page; each name belongs to one file.
 // This module loads with the first push, never with the home page.
-export const routeFiles: readonly Readonly<Record<string, RouteBuilder>>[] = [shellRoutes, catalogueRoutes, savedRoutes];
+export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes];
 
-export const appRoutes: Record<string, RouteBuilder> = Object.assign({}, ...routeFiles);
+export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);

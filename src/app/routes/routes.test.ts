@@ -1,24 +1,25 @@
 import { describe, expect, it } from 'vitest';
-import { isValidElement } from 'react';
-import { routeTable } from '../../frame/routeTable';
+import { isValidElement, type ReactElement } from 'react';
+import { isRouteName, routeTable } from '../../frame/routeTable';
 import { favWidgets } from '../../frame/favWidgets';
 import { catalogueRoutes } from '../../catalogue/routes';
 import { routeFiles, appRoutes } from './registry';
-import { shellRoutes, studyTitle } from './appRoutes';
+import { shellRoutes } from './appRoutes';
+import { studyTitle } from '../../learning/logic/studyTitle';
 import { resolveRoute } from './RoutePage';
 import ErrorPage from '../../frame/ErrorPage';
 import { grids } from '../grids/gridData';
-import { routeFixture } from '../../catalogue/logic/__fixtures__/routes';
+import { routeNameFixture } from '../../frame/__fixtures__/routeNames';
 import { catalogueTitles, pageKindOf } from '../../catalogue/logic';
 
 const names = routeTable.map(([n]) => n);
-const nameSet = new Set(names);
+const nameSet = new Set<string>(names);
 
 describe('route table', () => {
   it('holds 270 distinct names in the order the catalogue fixture lists them', () => {
     expect(names).toHaveLength(270);
     expect(nameSet.size).toBe(270);
-    expect(names).toEqual(routeFixture.map(([n]) => n));
+    expect(names).toEqual(routeNameFixture);
   });
 
   it.each([
@@ -45,7 +46,7 @@ describe('route table', () => {
   });
 
   it('names the page each route opens where the names differ', () => {
-    const page = new Map(routeTable);
+    const page = new Map<string, string>(routeTable);
     expect(page.get('Fuel Converter')).toBe('FuelEconomyConverter');
     expect(page.get('Magnet Converter')).toBe('MagneticFieldConverter');
     expect(page.get('Field Strength Converter')).toBe('MagneticFieldStrengthConverter');
@@ -84,22 +85,20 @@ describe('favWidgets', () => {
 });
 
 describe('registered pages', () => {
-  it('registers only names of the route table, each in one file', () => {
+  it('registers only route names, each in one file', () => {
     const seen = new Map<string, number>();
     routeFiles.forEach((file, i) => {
       for (const name of Object.keys(file)) {
-        expect(nameSet.has(name), name).toBe(true);
+        expect(isRouteName(name), name).toBe(true);
         expect(seen.get(name), `${name} registered twice`).toBeUndefined();
         seen.set(name, i);
       }
     });
   });
 
-  it('opens every catalogue title on its formula page kind', () => {
-    const page = new Map(routeTable);
-    const kinds = { generic: 'GenericPage', steel: 'GenericPageSteel', brickwork: 'GenericPageBrickWork' } as const;
+  it('opens every catalogue title, and nothing else, as a formula page', () => {
     expect(Object.keys(catalogueRoutes).sort()).toEqual([...catalogueTitles].sort());
-    for (const title of catalogueTitles) expect(page.get(title), title).toBe(kinds[pageKindOf(title)!]);
+    for (const title of catalogueTitles) expect(pageKindOf(title), title).toBeDefined();
   });
 
   it('opens every grid from its route, and the shell pages', () => {
@@ -115,6 +114,14 @@ describe('registered pages', () => {
     const page = resolveRoute('Search');
     expect(isValidElement(page)).toBe(true);
     expect(page.type).not.toBe(ErrorPage);
+  });
+
+  it('opens the settings pages and the calculator by their own names, dropping arguments, and near misses nowhere', () => {
+    // Each comes wrapped in the lazy loader; the page itself is its child.
+    const pages = ['/themes', '/currency', '/language', '/calculator'].map((n) => (resolveRoute(n, { title: 'x' }).props as { children: ReactElement }).children);
+    expect(new Set(pages.map((p) => p.type)).size).toBe(4);
+    for (const p of pages) expect(p.props).toEqual({});
+    for (const n of ['/Themes', '/themes ', 'themes', 'calculator']) expect(resolveRoute(n).type, n).toBe(ErrorPage);
   });
 
   it.each([

@@ -11,6 +11,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import ListIcon from '@mui/icons-material/List';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { useNavigator } from '../../frame/navigator';
+import type { RouteName } from '../../frame/routeTable';
 import { favWidgets } from '../../frame/favWidgets';
 import { filterNames } from './logic';
 
@@ -21,7 +22,7 @@ export default function CustomSearchBar(): ReactNode {
   const nav = useNavigator();
   const theme = useTheme();
   const [query, setQuery] = useState('');
-  const [matches, setMatches] = useState<readonly string[] | undefined>(undefined);
+  const [matches, setMatches] = useState<readonly RouteName[] | undefined>(undefined);
 
   const onChange = (text: string): void => {
     const found = filterNames(favWidgets, text);

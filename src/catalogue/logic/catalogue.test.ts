@@ -9,7 +9,7 @@ import {
   pageKindOf,
 } from './index';
 import { inputSymbolOf } from '../../engine/model';
-import { routeFixture } from './__fixtures__/routes';
+import { isFormulaPage, routeTable } from '../../frame/routeTable';
 import type { DefinitionData } from './data/types';
 
 const allDefinitions: DefinitionData[] = catalogueFamilies.flatMap((f) => [...f.definitions]);
@@ -45,7 +45,7 @@ describe('catalogue shape', () => {
     ['waterSewageDam', 'generic', 19],
   ] as const)('family %s opens on the %s page with %i definitions', (name, kind, count) => {
     const family = catalogueFamilies.find((f) => f.name === name);
-    expect(family?.kind).toBe(kind);
+    for (const d of family?.definitions ?? []) expect(pageKindOf(d.title), d.title).toBe(kind);
     expect(family?.definitions).toHaveLength(count);
   });
 
@@ -56,21 +56,17 @@ describe('catalogue shape', () => {
     expect([byKind('generic'), byKind('steel'), byKind('brickwork')]).toEqual([106, 27, 16]);
   });
 
-  it('matches the route table: every formula route has its definition on the same page kind', () => {
-    const formulaRoutes = routeFixture.filter(([, k]) => k === 'generic' || k === 'steel' || k === 'brickwork');
+  it('matches the route table: every formula route has its definition, and every definition a formula route', () => {
+    const formulaRoutes = routeTable.filter(([, page]) => isFormulaPage(page)).map(([n]) => n);
     expect(formulaRoutes).toHaveLength(149);
-    for (const [name, kind] of formulaRoutes) {
-      expect(pageKindOf(name), name).toBe(kind);
-    }
-    const routeNames = new Set(routeFixture.map(([n]) => n));
-    for (const t of catalogueTitles) expect(routeNames.has(t), t).toBe(true);
+    expect([...formulaRoutes].sort()).toEqual([...catalogueTitles].sort());
   });
 
   it('lists the concrete and metal entries of the route table, in order', () => {
     expect(concreteEntries.map((e) => e.title)).toEqual(
-      routeFixture.filter(([, k]) => k === 'concrete').map(([n]) => n),
+      routeTable.filter(([, page]) => page === 'GenericConcrete').map(([n]) => n),
     );
-    expect(metalEntries.map((e) => e.title)).toEqual(routeFixture.filter(([, k]) => k === 'metal').map(([n]) => n));
+    expect(metalEntries.map((e) => e.title)).toEqual(routeTable.filter(([, page]) => page === 'GenericMetal').map(([n]) => n));
     expect(concreteEntries.filter((e) => e.showImage !== undefined)).toEqual([
       { title: 'Concrete By Volume', image: 'v6.png', showImage: false },
     ]);
@@ -113,7 +109,7 @@ describe('catalogue shape', () => {
     for (const f of catalogueFamilies) {
       for (const d of f.definitions) {
         for (const i of d.inputs) {
-          if (f.kind === 'brickwork') expect(groups.has(i.inputType ?? ''), `${d.title} / ${i.inputName}`).toBe(true);
+          if (pageKindOf(d.title) === 'brickwork') expect(groups.has(i.inputType ?? ''), `${d.title} / ${i.inputName}`).toBe(true);
           else expect(i.inputType, `${d.title} / ${i.inputName}`).toBeUndefined();
         }
       }

@@ -1,5 +1,6 @@
 // The formula calculator catalogue. Loaded lazily by the shell: keep it free of UI imports.
 import type { GenericCaculator } from '../../engine/model';
+import { isFormulaPage, pageOf, type FormulaPageName } from '../../frame/routeTable';
 import type { DefinitionData } from './data/types';
 import { volumeDefinitions } from './data/volume';
 import { areaDefinitions } from './data/area';
@@ -22,27 +23,25 @@ export type PageKind = 'generic' | 'steel' | 'brickwork';
 
 export interface CatalogueFamily {
   readonly name: string;
-  readonly kind: PageKind;
   readonly definitions: readonly DefinitionData[];
 }
 
 export const catalogueFamilies: readonly CatalogueFamily[] = [
-  { name: 'volume', kind: 'generic', definitions: volumeDefinitions },
-  { name: 'area', kind: 'generic', definitions: areaDefinitions },
-  { name: 'brickQuantity', kind: 'brickwork', definitions: brickQuantityDefinitions },
-  { name: 'brickBonds', kind: 'brickwork', definitions: brickBondDefinitions },
-  { name: 'brickShapes', kind: 'brickwork', definitions: brickShapeDefinitions },
-  { name: 'footingSlab', kind: 'steel', definitions: footingSlabDefinitions },
-  { name: 'beams', kind: 'steel', definitions: beamDefinitions },
-  { name: 'columns', kind: 'steel', definitions: columnDefinitions },
-  { name: 'quantityList', kind: 'generic', definitions: quantityListDefinitions },
-  { name: 'shutteringPoolPlum', kind: 'generic', definitions: shutteringPoolPlumDefinitions },
-  { name: 'excavationTankRoof', kind: 'generic', definitions: excavationTankRoofDefinitions },
-  { name: 'waterSewageDam', kind: 'generic', definitions: waterSewageDamDefinitions },
+  { name: 'volume', definitions: volumeDefinitions },
+  { name: 'area', definitions: areaDefinitions },
+  { name: 'brickQuantity', definitions: brickQuantityDefinitions },
+  { name: 'brickBonds', definitions: brickBondDefinitions },
+  { name: 'brickShapes', definitions: brickShapeDefinitions },
+  { name: 'footingSlab', definitions: footingSlabDefinitions },
+  { name: 'beams', definitions: beamDefinitions },
+  { name: 'columns', definitions: columnDefinitions },
+  { name: 'quantityList', definitions: quantityListDefinitions },
+  { name: 'shutteringPoolPlum', definitions: shutteringPoolPlumDefinitions },
+  { name: 'excavationTankRoof', definitions: excavationTankRoofDefinitions },
+  { name: 'waterSewageDam', definitions: waterSewageDamDefinitions },
 ];
 
 interface Entry {
-  readonly kind: PageKind;
   readonly data: DefinitionData;
 }
 
@@ -51,7 +50,7 @@ const byTitle = new Map<string, Entry>();
 for (const family of catalogueFamilies) {
   for (const data of family.definitions) {
     if (byTitle.has(data.title)) throw new Error(`Duplicate catalogue title: ${data.title}`);
-    byTitle.set(data.title, { kind: family.kind, data });
+    byTitle.set(data.title, { data });
   }
 }
 
@@ -74,8 +73,12 @@ export function buildDefinition(title: string): GenericCaculator | undefined {
   return definition;
 }
 
+const kindOfPage: Readonly<Record<FormulaPageName, PageKind>> = { GenericPage: 'generic', GenericPageSteel: 'steel', GenericPageBrickWork: 'brickwork' };
+
+/** The formula page a title opens on, as the route table records it. */
 export function pageKindOf(title: string): PageKind | undefined {
-  return byTitle.get(title)?.kind;
+  const page = pageOf(title);
+  return byTitle.has(title) && isFormulaPage(page) ? kindOfPage[page] : undefined;
 }
 
 /** Every picture asset path named by a definition or a concrete or metal entry, without repeats. */

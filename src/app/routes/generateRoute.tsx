@@ -5,12 +5,10 @@ import { Lazy } from '../../frame/Lazy';
 const RoutePage = lazy(() => import('./RoutePage'));
 
 /** The app's route table: exact, case-sensitive names; anything else is the error page. */
-export class AppRouteGenerator {
-  generateRoute(name: string | undefined, args?: unknown): ReactElement {
-    return (
-      <Lazy>
-        <RoutePage name={name} args={args} />
-      </Lazy>
-    );
-  }
+export function generateRoute(name: string | undefined, args?: unknown): ReactElement {
+  return (
+    <Lazy>
+      <RoutePage name={name} args={args} />
+    </Lazy>
+  );
 }
