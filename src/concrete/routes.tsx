@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import type { RouteMap } from '../frame/navigator';
 
 // The concrete and material quantity pages, each built from a lazily loaded component.
-export const concreteRoutes: Record<string, (args?: unknown) => ReactElement> = {};
+export const concreteRoutes: RouteMap = {};

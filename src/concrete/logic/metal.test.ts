@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ListClass } from '../../engine/kit/listClass';
+import { ListClass } from '../../kit/logic/listClass';
 import {
   calculateMetal,
   imperialDimensions,
