@@ -1,4 +1,38 @@
-import type { RouteMap } from '../frame/navigator';
+import { lazy } from 'react';
+import type { RouteBuilder, RouteMap } from '../frame/navigator';
+import { Lazy } from '../frame/Lazy';
+import { metalShapes } from './logic/metal';
+
+const GenericMetal = lazy(() => import('./GenericMetal'));
+const PaintPage = lazy(() => import('./PaintPage'));
+const ConstructionCost = lazy(() => import('./ConstructionCost'));
+const MaterialWeights = lazy(() => import('./MaterialWeights'));
 
 // The concrete and material quantity pages, each built from a lazily loaded component.
-export const concreteRoutes: RouteMap = {};
+export const concreteRoutes: RouteMap = {
+  ...Object.fromEntries(
+    metalShapes.map(({ title, image }): [string, RouteBuilder] => [
+      title,
+      () => (
+        <Lazy>
+          <GenericMetal title={title} image={image} />
+        </Lazy>
+      ),
+    ]),
+  ),
+  Paint: () => (
+    <Lazy>
+      <PaintPage />
+    </Lazy>
+  ),
+  'Construction Cost': () => (
+    <Lazy>
+      <ConstructionCost />
+    </Lazy>
+  ),
+  'Material Weights': () => (
+    <Lazy>
+      <MaterialWeights />
+    </Lazy>
+  ),
+};

@@ -51,13 +51,13 @@ export function DensityDropdownMetal({ selected, controller, onSaved, onSelect }
           variant="standard"
           displayEmpty
           value={selected ?? ''}
-          onChange={(e) => onSelect(e.target.value)}
           renderValue={(v) => (v === '' ? 'Select Material' : v)}
           inputProps={{ 'aria-label': 'Select Material' }}
           sx={{ minWidth: 160 }}
         >
           {ListClass.getMetalList().map((e) => (
-            <MenuItem key={e.value} value={e.value}>
+            // Every pick fills the density, the metal already shown too (its density may have been typed over).
+            <MenuItem key={e.value} value={e.value} onClick={() => onSelect(e.value)}>
               {e.label}
             </MenuItem>
           ))}

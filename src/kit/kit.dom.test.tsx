@@ -131,3 +131,18 @@ describe('buttons', () => {
     expect(opened).toEqual(['i', 'm']);
   });
 });
+
+describe('metal list', () => {
+  test('every pick reports the metal, the one already shown too', async () => {
+    const { DensityDropdownMetal } = await import('./DensityDropdown');
+    const { TextController } = await import('./logic/textController');
+    const picked: string[] = [];
+    render(<DensityDropdownMetal selected="Steel" controller={new TextController('1000')} onSaved={() => {}} onSelect={(m) => picked.push(m)} />);
+    for (const metal of ['Steel', 'Lead']) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Material' }));
+      fireEvent.click(await screen.findByRole('option', { name: metal }));
+      await waitFor(() => expect(screen.queryAllByRole('listbox')).toHaveLength(0));
+    }
+    expect(picked).toEqual(['Steel', 'Lead']);
+  });
+});
