@@ -14,6 +14,19 @@ export async function sharedTexts(page: Page): Promise<string[]> {
 /** The page on top of the navigator's stack (the pages below stay mounted, hidden). */
 export const top = (page: Page): Locator => page.locator('.nav-page').filter({ visible: true }).last();
 
+/** Back, one page at a time (each Back waits for its page to go), down to the home frame. */
+export async function backToHome(page: Page): Promise<void> {
+  // A closing menu or dialog still hides the page from the accessibility tree.
+  await expect(page.locator('.MuiModal-root')).toHaveCount(0);
+  const back = top(page).getByRole('button', { name: 'Back' });
+  while (await back.count()) {
+    const pages = await page.locator('.nav-page').count();
+    await back.click();
+    await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
+  }
+  await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
+}
+
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Open drawer' }).click();
   await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { chromium, type BrowserContext } from 'playwright-core';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, sharedTexts } from './fixtures';
+import { test, expect, openApp, sharedTexts, backToHome } from './fixtures';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 const top = (page: Page): Locator => page.locator('.nav-page').filter({ visible: true }).last();
@@ -42,19 +42,6 @@ async function saveRebarNote(page: Page, title: string, priority?: 'Low Priority
   await page.keyboard.press('Escape');
   await expect(status).toHaveCount(0);
   return message;
-}
-
-/** Back, one page at a time (each Back waits for its page to go), down to the home frame. */
-async function backToHome(page: Page): Promise<void> {
-  // A closing menu or dialog still hides the page from the accessibility tree.
-  await expect(page.locator('.MuiModal-root')).toHaveCount(0);
-  const back = top(page).getByRole('button', { name: 'Back' });
-  while (await back.count()) {
-    const pages = await page.locator('.nav-page').count();
-    await back.click();
-    await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
-  }
-  await expect(page.getByRole('button', { name: 'Saved', exact: true })).toBeVisible();
 }
 
 const noteList = (page: Page) => top(page).getByRole('list', { name: 'Saved notes' });

@@ -1,4 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { routeTable } from '../../frame/routeTable';
 import { CalculatorBrain } from './calculatorBrain';
 import { concreteShapes, concreteTitles, waistSlabLength, type ConcreteTitle, type DimensionName } from './shapes';
 import {
@@ -94,6 +97,13 @@ describe('shape volumes', () => {
     // The L2 landing twice and the L3 slab 1.2 × 0.2.
     ['Concrete Of Dog Legged Staircase', { ...stair, D4: '0.2', L3: '1.2' }, 0.45 + 1.5 * Math.sqrt(0.085) + 0.1875 + 0.24],
   ];
+
+  it('answers every concrete route, each with a shipped picture', () => {
+    expect(routeTable.filter(([, page]) => page === 'GenericConcrete').map(([name]) => name)).toEqual([...concreteTitles]);
+    const images = fileURLToPath(new URL('../../../public/images/', import.meta.url));
+    expect([...concreteShapes.values()].filter((s) => !existsSync(images + s.image))).toEqual([]);
+    expect([...concreteShapes.values()].filter((s) => s.showImage === false).map((s) => s.title)).toEqual(['Concrete By Volume']);
+  });
 
   it('covers every title but the direct volume entry', () => {
     expect(new Set(cases.map(([t]) => t))).toEqual(new Set(concreteTitles.filter((t) => t !== 'Concrete By Volume')));

@@ -1,5 +1,6 @@
 // The sixteen concrete calculators: the entries each one asks for, in metres
 // or in feet and inches, and the volume of its shape.
+import type { RouteName } from '../../frame/routeTable';
 
 export const dimensionNames = ['W', 'W1', 'W2', 'R', 'L', 'L1', 'L2', 'L3', 'T1', 'T2', 'D', 'D1', 'D2', 'D3', 'D4', 'T', 'H', 'H1', 'H2'] as const;
 export type DimensionName = (typeof dimensionNames)[number];
@@ -21,7 +22,7 @@ export const concreteTitles = [
   'Concrete Of Square Tube',
   'Concrete Of Gutter Shape 1',
   'Concrete Of Gutter Shape 4',
-] as const;
+] as const satisfies readonly RouteName[];
 export type ConcreteTitle = (typeof concreteTitles)[number];
 
 export function isConcreteTitle(title: string): title is ConcreteTitle {
@@ -46,6 +47,10 @@ export type Dimensions = (name: DimensionName) => number;
 
 export interface ConcreteShape {
   readonly title: ConcreteTitle;
+  /** The picture beside the form, a file name under "images/". */
+  readonly image: string;
+  /** Only the direct volume entry gives it, as false: no picture, a wide form. */
+  readonly showImage?: false;
   readonly metric: readonly ShapeEntry[];
   readonly imperial: readonly ShapeEntry[];
   /** Volume of one unit in m³; absent for the direct volume entry. */
@@ -87,39 +92,39 @@ const trapezoid = [len('Base Length - L', 'L'), len('Base Width - W1', 'W1'), le
 
 // Each formula is written in the order it is worked out: the last digits of a result depend on it.
 const shapeList: readonly ConcreteShape[] = [
-  { title: 'Concrete By Volume', metric: [volume], imperial: [volume] },
+  { title: 'Concrete By Volume', image: 'v6.png', showImage: false, metric: [volume], imperial: [volume] },
   {
-    title: 'Concrete Of Square Column',
+    title: 'Concrete Of Square Column', image: 'Square Column.png',
     metric: [len('Width - W', 'W'), len('Height - H', 'H')],
     imperial: [len('Width - W', 'W'), len('Height - H', 'H')],
     volume: (d) => d('W') * d('W') * d('H'),
   },
   {
-    title: 'Concrete Of Rectangular Column',
+    title: 'Concrete Of Rectangular Column', image: 'Rectangular Column.png',
     metric: [len('Length - L', 'L'), len('Thickness - T', 'T'), len('Height - H', 'H')],
     imperial: [len('Length - L', 'L'), len('Thickness - T', 'T'), len('Height - H', 'H')],
     volume: (d) => d('L') * d('T') * d('H'),
   },
   {
-    title: 'Concrete Of Circular Column',
+    title: 'Concrete Of Circular Column', image: 'Round Column.png',
     metric: [len('Diameter - D', 'D'), len('Height - H', 'H')],
     imperial: [len('Diameter - D', 'D'), len('Height - H', 'H')],
     volume: (d) => 0.5 * d('D') * 0.5 * d('D') * PI * d('H'),
   },
   {
-    title: 'Concrete Of Box Footing',
+    title: 'Concrete Of Box Footing', image: 'Box Footing.png',
     metric: [len('Length - L', 'L'), len('Width - W', 'W'), len('Depth - D', 'D')],
     imperial: [len('Width - W', 'W'), len('Length - L', 'L'), len('Depth - D', 'D')],
     volume: (d) => d('W') * d('L') * d('D'),
   },
   {
-    title: 'Concrete Of Trapezoidal Footing',
+    title: 'Concrete Of Trapezoidal Footing', image: 'trapezium.png',
     metric: trapezoid,
     imperial: trapezoid,
     volume: (d) => 0.5 * (d('W1') + d('W2')) * d('L') * d('D1'),
   },
   {
-    title: 'Concrete Of Straight Staircase',
+    title: 'Concrete Of Straight Staircase', image: 'Straight.png',
     metric: [...stairHead, ...stairMetricDepths, ...lengths12, steps],
     imperial: [...stairHead, ...stairImperialDepths, ...lengths12, steps],
     volume: (d, n) =>
@@ -129,7 +134,7 @@ const shapeList: readonly ConcreteShape[] = [
       0.5 * d('R') * d('T') * d('W') * n(),
   },
   {
-    title: 'Concrete Of Dog Legged Staircase',
+    title: 'Concrete Of Dog Legged Staircase', image: 'Dog Legged.png',
     metric: [...stairHead, ...stairMetricDepths, len('Depth - D4', 'D4'), ...lengths12, len('Length - L3', 'L3'), steps],
     imperial: [...stairHead, ...stairImperialDepths, len('Depth - D4', 'D4'), ...lengths12, len('Length - L3', 'L3'), steps],
     volume: (d, n) =>
@@ -139,42 +144,42 @@ const shapeList: readonly ConcreteShape[] = [
       0.5 * d('R') * d('T') * d('W') * n() +
       d('L3') * d('W') * d('D4'),
   },
-  { title: 'Concrete Of Wall Shape 1', metric: wallMetric, imperial: wallImperial, volume: wallVolume },
-  { title: 'Concrete Of Wall Shape 2', metric: wallMetric, imperial: wallImperial, volume: wallVolume },
+  { title: 'Concrete Of Wall Shape 1', image: 'wall shape 1.png', metric: wallMetric, imperial: wallImperial, volume: wallVolume },
+  { title: 'Concrete Of Wall Shape 2', image: 'wall shape 2.png', metric: wallMetric, imperial: wallImperial, volume: wallVolume },
   {
-    title: 'Concrete Of Curb Stone 1',
+    title: 'Concrete Of Curb Stone 1', image: 'Curb stone 1.png',
     metric: curb1,
     imperial: curb1,
     volume: (d) =>
       d('H1') * d('L') * d('W2') + d('H2') * d('L') * (d('W1') - d('W2')) + 0.5 * d('L') * (d('W1') - d('W2')) * (d('H1') - d('H2')),
   },
   {
-    title: 'Concrete Of Curb Stone 2',
+    title: 'Concrete Of Curb Stone 2', image: 'Curb Stone 2.png',
     metric: curb2,
     imperial: curb2,
     volume: (d) => d('H') * d('L') * d('W2') + 0.5 * d('L') * (d('W1') - d('W2')) * d('H'),
   },
   {
-    title: 'Concrete Of Simple Tube',
+    title: 'Concrete Of Simple Tube', image: 'Tube.png',
     metric: tube,
     imperial: tube,
     volume: (d) => HALF_PI * d('D2') * 0.5 * d('D2') * d('H') - HALF_PI * d('D1') * 0.5 * d('D1') * d('H'),
   },
   {
-    title: 'Concrete Of Square Tube',
+    title: 'Concrete Of Square Tube', image: 'Square Tube.png',
     metric: squareTube,
     imperial: squareTube,
     volume: (d) => d('W') * d('W') * d('H') - (d('W') - d('T')) * (d('W') - d('T')) * d('H'),
   },
   {
-    title: 'Concrete Of Gutter Shape 1',
+    title: 'Concrete Of Gutter Shape 1', image: 'Gutter 1.png',
     metric: gutter1,
     imperial: gutter1,
     // W2 is asked for but takes no part.
     volume: (d) => d('W1') * d('L') * (d('H1') - d('H2')) + d('T1') * d('H2') * d('L') + d('T2') * d('H2') * d('L'),
   },
   {
-    title: 'Concrete Of Gutter Shape 4',
+    title: 'Concrete Of Gutter Shape 4', image: 'Gutter 4.png',
     metric: gutter4,
     imperial: gutter4,
     // A block less a half cylinder of radius (W − 2T) / 2 along its length.

@@ -1,0 +1,348 @@
+import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import MenuItem from '@mui/material/MenuItem';
+import TextField from '@mui/material/TextField';
+import { useCurrency } from '../frame/notifiers';
+import { useNavigator } from '../frame/navigator';
+import { Lazy } from '../frame/Lazy';
+import { assetUrl } from '../platform/assets';
+import { hideKeyboard } from '../platform/system';
+import { shareText } from '../platform/share';
+import { NumberTextError, shortestText } from '../engine/numbers';
+import {
+  BuildUnitSystems,
+  ButtonWidget,
+  CalculatorScaffold,
+  FormFieldImperialWidget,
+  FormFieldWidget,
+  KitForm,
+  ResultTable,
+  ResultTitleRow,
+  ResultTitleRow3,
+  ResultTitleRow4,
+  SaveFloatingButton,
+  TableRowBuilder,
+  TextController,
+  kContainerStyle,
+  kDarkColor,
+  useKitColors,
+  useNewFormScope,
+} from '../kit';
+import { DatabaseHelper } from '../saved/database';
+import { MixDesign } from '../saved/records';
+import { getCurrentStandard, gradeNameFor, setCurrentStandard } from '../saved/logic/vocabulary';
+import { shapeOf, type ConcreteTitle, type ShapeEntry } from './logic/shapes';
+import {
+  calculate,
+  initialConcreteState,
+  resetTables,
+  saveForm,
+  showTable,
+  switchToImperial,
+  switchToMetric,
+  type CommonName,
+  type ConcreteState,
+  type EntryWrite,
+  type ResultTableKind,
+} from './logic/concreteState';
+import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
+
+const PieChartConcrete = lazy(() => import('./PieChartConcrete'));
+
+// The designs offered in the grade list: shared by every concrete page of this run,
+// replaced each time one opens and reads the store.
+let mixDesignList: readonly MixDesign[] = [];
+
+const ratioNames = ['cementPart', 'sandPart', 'aggregatePart', 'wcRatio', 'admixturePart'] as const;
+const ratioOf = (d: MixDesign): (number | undefined)[] => [d.cement, d.sand, d.aggregates, d.water, d.admixture];
+const ratioText = (n: number | undefined): string => (n === undefined ? '' : shortestText(n));
+
+type Controllers = Record<CommonName, TextController>;
+
+function makeControllers(): Controllers {
+  const state = initialConcreteState();
+  return {
+    cementPart: new TextController(),
+    sandPart: new TextController(),
+    aggregatePart: new TextController(),
+    wcRatio: new TextController(),
+    admixturePart: new TextController(),
+    noOfUnits: new TextController(state.texts.noOfUnits),
+    dryVolumeFactor: new TextController(state.texts.dryVolumeFactor),
+    rateOfConcrete: new TextController(state.texts.rateOfConcrete),
+  };
+}
+
+interface EntryProps {
+  entry: ShapeEntry;
+  isMetric: boolean;
+  write(w: EntryWrite): void;
+}
+
+/** One entry of the shape's form, metric or imperial. */
+function ShapeField({ entry, isMetric, write }: EntryProps): ReactNode {
+  switch (entry.kind) {
+    case 'length':
+      return isMetric ? (
+        <FormFieldWidget label={entry.label} unit="mm" onSaved={(text) => write({ kind: 'text', name: entry.target, text })} />
+      ) : (
+        <FormFieldImperialWidget
+          label={entry.label}
+          onFeetSaved={(text) => write({ kind: 'feet', target: entry.target, text })}
+          onInchSaved={(text) => write({ kind: 'inch', target: entry.target, text })}
+        />
+      );
+    case 'steps':
+      return <FormFieldWidget label={entry.label} unit="Unit" onSaved={(text) => write({ kind: 'text', name: 'totalSteps', text })} />;
+    case 'volume':
+      return isMetric ? (
+        <FormFieldWidget
+          label={entry.label}
+          unit="m³"
+          onSaved={(text) => {
+            console.log('volume' + text);
+            write({ kind: 'text', name: 'enteredVolume', text });
+          }}
+        />
+      ) : (
+        <FormFieldWidget label={entry.label} unit="cu.ft." onSaved={(text) => write({ kind: 'cubicFeet', text })} />
+      );
+  }
+}
+
+const tableLabels: Record<ResultTableKind, string> = { cubicMetre: 'm³', cubicFeet: 'ft³', brass: 'brass' };
+
+export interface GenericConcreteProps {
+  title: ConcreteTitle;
+  image: string;
+  /** Absent: the picture shows beside a narrow form; false: no picture, a wide form. */
+  showImage?: boolean;
+}
+
+/** The concrete calculator of one shape, or of a volume typed directly. */
+export default function GenericConcrete({ title, image, showImage }: GenericConcreteProps): ReactNode {
+  const { currency } = useCurrency();
+  const colors = useKitColors();
+  const nav = useNavigator();
+  const form = useNewFormScope();
+  const [state, setState] = useState<ConcreteState>(initialConcreteState);
+  const [designs, setDesigns] = useState<readonly MixDesign[]>(mixDesignList);
+  const [selected, setSelected] = useState<MixDesign | undefined>(undefined);
+  const [standard, setStandard] = useState<string | undefined>(getCurrentStandard);
+  const [controllers] = useState(makeControllers);
+  // Bumped by Reset: the form's fields are made anew, empty.
+  const [formKey, setFormKey] = useState(0);
+  const pending = useRef<EntryWrite[]>([]);
+  // The common fields' texts as last drawn: Reset brings them back.
+  const drawn = useRef<Record<CommonName, string> | null>(null);
+  useEffect(() => {
+    drawn.current = Object.fromEntries(Object.entries(controllers).map(([k, c]) => [k, c.text])) as Record<CommonName, string>;
+  });
+
+  const fillRatios = (design: MixDesign): void => {
+    ratioOf(design).forEach((n, i) => (controllers[ratioNames[i]!].text = ratioText(n)));
+  };
+
+  useEffect(() => {
+    let live = true;
+    new DatabaseHelper().getMixDesignList().then(
+      (list) => {
+        mixDesignList = list;
+        if (!live) return;
+        setDesigns(list);
+        const first = list[0];
+        setSelected(first);
+        if (first) fillRatios(first);
+      },
+      (e: unknown) => console.log('The mix designs could not be read', e),
+    );
+    MixDesign.getStd().then(
+      (std) => {
+        setCurrentStandard(std);
+        if (live) setStandard(std);
+      },
+      (e: unknown) => console.log('The standard could not be read', e),
+    );
+    return () => {
+      live = false;
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const shape = shapeOf(title);
+  const entries = state.isMetric ? shape.metric : shape.imperial;
+  const shown = state.table !== undefined;
+  const text = concreteShareText(state.texts, state.results);
+
+  /** Validates and saves the form; the fields' writes in order, or undefined when a field refused. */
+  const savedWrites = (): EntryWrite[] | undefined => {
+    if (!form.validate()) return undefined;
+    pending.current = [];
+    form.save();
+    return pending.current;
+  };
+  const write = (w: EntryWrite): void => void pending.current.push(w);
+
+  const onCalculate = (): void => {
+    console.log('1');
+    const writes = savedWrites();
+    if (!writes) return;
+    hideKeyboard();
+    setState(calculate(state, title, writes));
+  };
+
+  const onReset = (): void => {
+    setState(resetTables(state));
+    const last = drawn.current;
+    if (last) for (const name of Object.keys(controllers) as CommonName[]) controllers[name].text = last[name];
+    setFormKey((k) => k + 1);
+  };
+
+  const onShare = (): void => {
+    const writes = savedWrites();
+    if (!writes) return;
+    const saved = saveForm(state, writes);
+    setState(saved.state);
+    if (!saved.complete) return;
+    hideKeyboard();
+    void shareText(concreteShareText(saved.state.texts, saved.state.results));
+  };
+
+  const onDetailed = (): void => {
+    let parts;
+    try {
+      parts = detailedParts(state.texts, state.results);
+    } catch (e) {
+      if (e instanceof NumberTextError) return;
+      throw e;
+    }
+    const grade = selected ? gradeNameFor(selected, getCurrentStandard()) : undefined;
+    const slices = pieSlices(state.results);
+    nav.push(
+      <Lazy>
+        <PieChartConcrete
+          title={title}
+          dataMap={slices.map((s) => [s.label, s.value])}
+          colorList={[...pieColors]}
+          centerText="Kg/m³"
+          workingHtml={workingHtml(state.texts, state.results, grade, parts)}
+        />
+      </Lazy>,
+    );
+  };
+
+  const common = (label: string, name: CommonName, unit?: string): ReactNode => (
+    <Box sx={{ flex: 1, minWidth: 0 }}>
+      <FormFieldWidget label={label} unit={unit} controller={controllers[name]} onSaved={(t) => write({ kind: 'text', name, text: t })} />
+    </Box>
+  );
+
+  const withImage = showImage ?? true;
+
+  return (
+    <CalculatorScaffold title={title}>
+      <KitForm scope={form}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ pb: '100px' }}>
+          <BuildUnitSystems
+            isMetric={state.isMetric}
+            onImperial={state.isMetric ? () => setState(switchToImperial(state)) : undefined}
+            onMetric={state.isMetric ? undefined : () => setState(switchToMetric(state))}
+          />
+          <Box key={formKey}>
+            <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: '2px' }}>
+              {withImage && (
+                <Box sx={{ ...kContainerStyle, m: '2px', flex: 1, minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <img src={assetUrl(`images/${image}`)} alt={title} style={{ width: '100%', height: 150, objectFit: 'contain' }} />
+                </Box>
+              )}
+              <Box key={state.isMetric ? 'metric' : 'imperial'} role="group" aria-label={state.isMetric ? 'Metric' : 'Imperial'} sx={{ width: withImage ? '45%' : '90%' }}>
+                {entries.map((entry) => (
+                  <ShapeField key={entry.label} entry={entry} isMetric={state.isMetric} write={write} />
+                ))}
+              </Box>
+            </Box>
+            <Box sx={{ width: '90%', mx: 'auto', mt: '5px' }}>
+              <Box sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <TextField
+                    select
+                    size="small"
+                    margin="dense"
+                    fullWidth
+                    label="Grade"
+                    value={selected ? String(designs.indexOf(selected)) : ''}
+                    onChange={(e) => {
+                      const design = designs[Number(e.target.value)];
+                      if (!design) return;
+                      setSelected(design);
+                      fillRatios(design);
+                    }}
+                    slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
+                  >
+                    {designs.map((d, i) => (
+                      <MenuItem key={d.id ?? `i${i}`} value={String(i)}>
+                        {gradeNameFor(d, standard) ?? ''}
+                      </MenuItem>
+                    ))}
+                  </TextField>
+                </Box>
+                {common('Cement', 'cementPart')}
+                {common('Sand', 'sandPart')}
+                {common('Aggr.', 'aggregatePart')}
+              </Box>
+              <Box sx={{ display: 'flex', gap: '4px', mt: '5px' }}>
+                {common('water - cement ratio', 'wcRatio')}
+                {common('Admixture', 'admixturePart', '%')}
+              </Box>
+              <Box sx={{ display: 'flex', gap: '4px', mt: '5px' }}>
+                {common('No Of Units', 'noOfUnits', 'unit')}
+                {common('Dry Volume', 'dryVolumeFactor')}
+                {common('Rate Of Concrete', 'rateOfConcrete', `${currency}/m³`)}
+              </Box>
+            </Box>
+          </Box>
+          <Box sx={{ width: '90%', mx: 'auto' }}>
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '4px', mt: '10px' }}>
+              <ButtonWidget label="Calculate" onPress={onCalculate} />
+              <ButtonWidget label="Reset" onPress={onReset} />
+              <ButtonWidget label="Share" onPress={onShare} />
+            </Box>
+            {state.table && (
+              <ResultTable label={`Results in ${tableLabels[state.table]}`}>
+                <ResultTitleRow color={colors.primary} />
+                {resultRows(state.table, state.results).map((row) => (
+                  <TableRowBuilder key={row.name} name={row.name} value={row.value} unit={row.unit} />
+                ))}
+              </ResultTable>
+            )}
+            {shown && (
+              <>
+                <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '4px' }}>
+                  {(['cubicMetre', 'cubicFeet', 'brass'] as const).map((kind) => (
+                    <ButtonWidget
+                      key={kind}
+                      label={tableLabels[kind]}
+                      color={state.table === kind ? colors.primary : kDarkColor}
+                      onPress={() => setState(showTable(state, kind))}
+                    />
+                  ))}
+                </Box>
+                <Box sx={{ mt: '5px' }}>
+                  <ResultTable label="Cost">
+                    <ResultTitleRow3 color={colors.primary} />
+                    <ResultTitleRow4 color={colors.primary} first={state.results.cost} second={currency} />
+                  </ResultTable>
+                </Box>
+                <Box sx={{ display: 'grid' }}>
+                  <ButtonWidget label="See Detailed Result" onPress={onDetailed} />
+                </Box>
+              </>
+            )}
+          </Box>
+        </Box>
+      </KitForm>
+      <SaveFloatingButton metricText={text} imperialText={text} isMetric={state.isMetric} visible={shown} />
+    </CalculatorScaffold>
+  );
+}
