@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -7,44 +7,31 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useT } from '../frame/i18n';
 import { PrioritySelect } from './PrioritySelect';
-import { updatePriorityAsInt } from './logic/vocabulary';
 import type { Note } from './records';
+import { useNoteFields } from './useNoteFields';
 
 export interface NoteAlertProps {
   /** Every caller gives the empty text; it is not shown. */
   title: string;
-  /** The new note, edited in place. */
+  /** The new note; it stays as given. */
   note: Note;
-  onSave(): void;
+  /** The note as edited in the dialog. */
+  onSave(edited: Note): void;
 }
 
 /** The Save dialog's content: priority, title and "Save". */
 export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
-  // The field keeps what was typed; the note takes it only up to 255 characters,
-  // and the field shows the note's title again whenever the dialog is redrawn.
-  const [titleText, setTitleText] = useState(note.title);
-  const [, setRedraw] = useState(0);
-  const redraw = () => {
-    setTitleText(note.title);
-    setRedraw((n) => n + 1);
-  };
+  const fields = useNoteFields(note);
 
   return (
     <Box sx={{ height: 280, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
-      <PrioritySelect
-        priority={note.priority}
-        onChoose={(text) => {
-          updatePriorityAsInt(note, text);
-          redraw();
-        }}
-      />
+      <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
       <TextField
         label="Title"
-        value={titleText}
+        value={fields.titleText}
         onChange={(e) => {
           console.log('Something changed in Title Text Field');
-          setTitleText(e.target.value);
-          note.title = e.target.value;
+          fields.typeTitle(e.target.value);
         }}
         slotProps={{ input: { sx: { borderRadius: '5px', typography: 'subtitle1' } } }}
       />
@@ -53,8 +40,8 @@ export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
         sx={{ fontSize: '1.5em', textTransform: 'none' }}
         onClick={() => {
           console.log('Save button clicked');
-          onSave();
-          redraw();
+          onSave(fields.record());
+          fields.redraw();
         }}
       >
         Save
@@ -64,7 +51,7 @@ export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
 }
 
 /** The modal around it: titled with the translation of "Save", closed by a tap outside it. */
-export function SaveDialog({ open, note, onClose, onSave }: { open: boolean; note: Note; onClose(): void; onSave(): void }): ReactNode {
+export function SaveDialog({ open, note, onClose, onSave }: { open: boolean; note: Note; onClose(): void; onSave(edited: Note): void }): ReactNode {
   const t = useT();
   return (
     <Dialog open={open} onClose={onClose} fullWidth maxWidth="xs">

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
@@ -9,13 +9,13 @@ import { shareText } from '../platform/share';
 import { storeLink } from '../platform/settings';
 import { DatabaseHelper, type Note } from './database';
 import { deleteEditedNote, noteShareText, saveEditedNote, type Report } from './logic/flows';
-import { updatePriorityAsInt } from './logic/vocabulary';
 import { PrioritySelect } from './PrioritySelect';
+import { useNoteFields } from './useNoteFields';
 
 export interface NoteDetailProps {
   /** "Add Note" or "Edit Note". */
   title: string;
-  /** The list row's own note, edited in place. */
+  /** The list row's note; the page edits a copy of it. */
   note: Note;
   /** Opens a dialog over the list; it outlives this page. */
   onReport(report: Report): void;
@@ -30,18 +30,9 @@ const buttonSx = { flex: 1, fontSize: '1.5em', textTransform: 'none', minWidth: 
 export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps): ReactNode {
   const t = useT();
   const nav = useNavigator();
-  // The fields keep what was typed; the note takes a text only up to 255 characters, and
-  // the fields show the note's texts again whenever the page is redrawn.
-  const [titleText, setTitleText] = useState(note.title);
-  const [descriptionText, setDescriptionText] = useState(note.description ?? '');
-  const [, setRedraw] = useState(0);
+  const fields = useNoteFields(note);
   const closing = useRef(false);
-
-  const redraw = () => {
-    setTitleText(note.title);
-    setDescriptionText(note.description ?? '');
-    setRedraw((n) => n + 1);
-  };
+  const redraw = fields.redraw;
 
   /** Closes the page once, however many presses arrive before it has gone. */
   const moveToLastScreen = (): boolean => {
@@ -54,7 +45,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
   const save = () => {
     if (!moveToLastScreen()) return;
     const db = new DatabaseHelper();
-    void saveEditedNote(note, { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) }, new Date()).then(
+    void saveEditedNote(fields.record(), { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) }, new Date()).then(
       (report) => {
         onReport(report);
         onWritten();
@@ -64,7 +55,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   const remove = () => {
     if (!moveToLastScreen()) return;
-    void deleteEditedNote(note, new DatabaseHelper()).then((report) => {
+    void deleteEditedNote(fields.record(), new DatabaseHelper()).then((report) => {
       if (report) onReport(report);
       onWritten();
     });
@@ -73,33 +64,25 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
   return (
     <PageFrame title={title}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-        <PrioritySelect
-          priority={note.priority}
-          onChoose={(text) => {
-            updatePriorityAsInt(note, text);
-            redraw();
-          }}
-        />
+        <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
         <TextField
           label="Title"
-          value={titleText}
+          value={fields.titleText}
           sx={fieldSx}
           onChange={(e) => {
             console.log('Something changed in Title Text Field');
-            setTitleText(e.target.value);
-            note.title = e.target.value;
+            fields.typeTitle(e.target.value);
           }}
         />
         <TextField
           label="Description"
           multiline
           minRows={5}
-          value={descriptionText}
+          value={fields.descriptionText}
           sx={fieldSx}
           onChange={(e) => {
             console.log('Something changed in Description Text Field');
-            setDescriptionText(e.target.value);
-            note.description = e.target.value;
+            fields.typeDescription(e.target.value);
           }}
         />
         <Box sx={{ display: 'flex', gap: '5px' }}>
@@ -117,7 +100,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
             sx={buttonSx}
             onClick={() => {
               console.log('Save button clicked');
-              void shareText(noteShareText(note.description, t('ShareEnd'), storeLink));
+              void shareText(noteShareText(fields.record().description, t('ShareEnd'), storeLink));
               redraw();
             }}
           >

@@ -59,10 +59,10 @@ function SavedDialogs(): ReactNode {
             open={save.open}
             note={save.note}
             onClose={() => update({ save: { ...save, open: false } })}
-            onSave={() => {
+            onSave={(edited) => {
               // Closed first: the calling page is back at once, the answer follows.
               update({ save: { ...save, open: false } });
-              void saveNewNote(save.note, (n) => new DatabaseHelper().insertNote(n), new Date()).then((message) =>
+              void saveNewNote(edited, (n) => new DatabaseHelper().insertNote(n), new Date()).then((message) =>
                 update({ status: { key: nextKey++, message, open: true } }),
               );
             }}
