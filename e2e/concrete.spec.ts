@@ -165,6 +165,19 @@ test.describe('concrete pages', () => {
       expect(await tableRows(scope, 'Results in m³')).toEqual([header, ...c.metricRows]);
       await expect(cost(scope)).toContainText(c.metricCost);
 
+      // Reset empties the shape's fields and hides the cubic-metre table; a common field
+      // edited since the page was last drawn shows its drawn text again.
+      if (c.card === 'Square Column') {
+        await field(scope, 'Rate Of Concrete').fill('5');
+        await scope.getByRole('button', { name: 'Reset' }).click();
+        await expect(scope.getByRole('table')).toHaveCount(0);
+        await expect(field(scope, 'Width - W')).toHaveValue('');
+        await expect(field(scope, 'Rate Of Concrete')).toHaveValue('100');
+        await fillAll(scope, c.metric);
+        await scope.getByRole('button', { name: 'Calculate' }).click();
+        await expect(cost(scope)).toContainText(c.metricCost);
+      }
+
       // Leaving metric hides the cubic-metre results until the next Calculate.
       await scope.getByRole('button', { name: 'Imperial', exact: true }).click();
       await expect(scope.getByRole('table')).toHaveCount(0);

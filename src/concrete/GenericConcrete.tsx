@@ -110,6 +110,7 @@ function ShapeField({ entry, isMetric, write }: EntryProps): ReactNode {
   }
 }
 
+const resultColumns = [2.5, 2, 1] as const;
 const tableLabels: Record<ResultTableKind, string> = { cubicMetre: 'm³', cubicFeet: 'ft³', brass: 'brass' };
 
 export interface GenericConcreteProps {
@@ -309,7 +310,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
               <ButtonWidget label="Share" onPress={onShare} />
             </Box>
             {state.table && (
-              <ResultTable label={`Results in ${tableLabels[state.table]}`}>
+              <ResultTable label={`Results in ${tableLabels[state.table]}`} columns={resultColumns}>
                 <ResultTitleRow color={colors.primary} />
                 {resultRows(state.table, state.results).map((row) => (
                   <TableRowBuilder key={row.name} name={row.name} value={row.value} unit={row.unit} />
