@@ -5,10 +5,11 @@ import { savedRoutes } from '../../saved/routes';
 import { calculatorRoutes } from '../../calculator/routes';
 import { learningRoutes } from '../../learning/routes';
 import { concreteRoutes } from '../../concrete/routes';
+import { converterRoutes } from '../../converters/routes';
 
 // Each subsystem exports its pages from its own routes.tsx: one import here and one entry in routeFiles.
 // Only names of the route table open a page; each name belongs to one file.
 // This module loads with the first push, never with the home page.
-export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes];
+export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes, converterRoutes];
 
 export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);

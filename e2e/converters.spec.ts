@@ -1,0 +1,105 @@
+import { test, expect, openApp, top } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+
+// The converters and number tools, opened from the Converters tab as a user opens them.
+
+async function open(page: Page, card: string): Promise<Locator> {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Converters', exact: true }).click();
+  await top(page).getByRole('button', { name: card, exact: true }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: card, exact: true })).toBeVisible();
+  return top(page);
+}
+
+/** The converter's rows as [value, label], header rows first. */
+const rows = (scope: Locator): Promise<string[][]> =>
+  scope
+    .getByRole('table', { name: 'Results' })
+    .locator('tr')
+    .evaluateAll((trs) => trs.map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => c.textContent ?? '')));
+
+const values = async (scope: Locator): Promise<string[]> => (await rows(scope)).slice(1).map(([v]) => v);
+
+async function choose(page: Page, scope: Locator, unit: string): Promise<void> {
+  await scope.getByRole('combobox', { name: 'Unit' }).click();
+  await page.getByRole('option', { name: unit, exact: true }).click();
+  await expect(page.getByRole('listbox')).toHaveCount(0);
+  await expect(scope.getByRole('combobox', { name: 'Unit' })).toHaveText(unit);
+}
+
+test('pressure converter: every keystroke and unit choice converts; a cleared field keeps the rows', async ({ page }) => {
+  const p = await open(page, 'Pressure Converter');
+  await expect(p.getByRole('heading', { level: 2, name: 'Pressure' })).toBeVisible();
+  await expect.poll(() => rows(p)).toEqual([
+    ['Value', 'Unit'],
+    ['-', 'Pascal'],
+    ['-', 'Bar'],
+    ['-', 'pound Force / Sq inch'],
+  ]);
+  const field = p.getByRole('textbox', { name: 'Enter value' });
+  await expect(field).toHaveAttribute('inputmode', 'decimal');
+  await choose(page, p, 'bar');
+  await expect.poll(() => values(p)).toEqual(['0.00000', '0.00000', '0.00000']);
+  await field.fill('2');
+  await expect.poll(() => values(p)).toEqual(['200000.00000', '2.00000', '29.00760']);
+  await field.fill('');
+  await expect.poll(() => values(p)).toEqual(['200000.00000', '2.00000', '29.00760']);
+  await field.fill('1');
+  await choose(page, p, 'poundForce/SqInch');
+  await expect.poll(() => values(p)).toEqual(['6895.00000', '0.06895', '1.00004']);
+});
+
+test('temperature converter asks for a text keyboard and converts negative values', async ({ page }) => {
+  const p = await open(page, 'Temperature Converter');
+  const field = p.getByRole('textbox', { name: 'Enter value' });
+  await expect(field).toHaveAttribute('inputmode', 'text');
+  await field.fill('-40');
+  await expect.poll(async () => (await values(p)).slice(0, 2)).toEqual(['-40.000', '-40.000']);
+});
+
+test('number to words: Translate writes the words; a number too large leaves them', async ({ page }) => {
+  const p = await open(page, 'Number To Word Converter');
+  const field = p.getByRole('textbox', { name: 'Enter a number' });
+  await expect(field).toHaveAttribute('inputmode', 'decimal');
+  const words = p.getByTestId('words');
+  await field.fill('1234.56');
+  await p.getByRole('button', { name: 'Translate' }).click();
+  await expect(words).toHaveText('ONE THOUSAND AND TWO HUNDRED AND THIRTY  FOUR AND FIFTY  SIX CENTS', { useInnerText: true });
+  await field.fill('1000000000000000');
+  await p.getByRole('button', { name: 'Translate' }).click();
+  await expect(words).toHaveText('ONE THOUSAND AND TWO HUNDRED AND THIRTY  FOUR AND FIFTY  SIX CENTS', { useInnerText: true });
+});
+
+test('fraction to decimal: Calculate shows the quotient, Reset empties the fields and hides it', async ({ page }) => {
+  const p = await open(page, 'Fraction To Decimal Converter');
+  const table = p.getByRole('table', { name: 'Results' });
+  await p.getByRole('button', { name: 'Calculate' }).click();
+  await expect(table).toHaveCount(0);
+  await p.getByLabel('Numerator', { exact: true }).fill('22');
+  await p.getByLabel('Denominator', { exact: true }).fill('7');
+  await p.getByRole('button', { name: 'Calculate' }).click();
+  await expect(table.getByRole('row')).toHaveText(['Decimal3.14286decimals']);
+  await p.getByRole('button', { name: 'Reset' }).click();
+  await expect(table).toHaveCount(0);
+  await expect(p.getByLabel('Numerator', { exact: true })).toHaveValue('');
+  await p.getByRole('button', { name: 'Calculate' }).click();
+  await expect(table).toHaveCount(0);
+});
+
+test('shoe sizes: six tables from the CSV assets under their titles; the gauge table in full', async ({ page }) => {
+  const p = await open(page, 'Shoe Converter');
+  await expect(p.getByRole('heading', { level: 2 })).toHaveText([
+    'Infants Shoe Size Conversion (0–9 Months)',
+    'Toddlers Shoe Size Conversion (9 Months–4 Years)',
+    'Big Kids Shoe Size Conversion (7–12 Years)',
+    "Men's Shoe Size Conversion",
+    "Women's Shoe Size Conversion",
+    "Women's Shoe Size Conversion",
+  ]);
+  const toddlers = p.getByRole('table', { name: 'Toddlers Shoe Size Conversion (9 Months–4 Years)' });
+  await expect(toddlers.getByRole('row').last().getByRole('cell').first()).toHaveText('10.5');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  const g = await open(page, 'Gauge Converter');
+  await expect(g.getByRole('row')).toHaveCount(55);
+  await expect(g.getByRole('row').nth(1)).toHaveText('00.410.16');
+});

@@ -1,0 +1,40 @@
+import { lazy, type ReactElement } from 'react';
+import type { RouteBuilder, RouteMap } from '../frame/navigator';
+import type { RouteName } from '../frame/routeTable';
+import { Lazy } from '../frame/Lazy';
+
+const ConverterPage = lazy(() => import('./ConverterPage'));
+const GaugeConverter = lazy(() => import('./GaugeConverter'));
+const ShoeConverter = lazy(() => import('./ShoeConverter'));
+const FractionToDecimalConverter = lazy(() => import('./FractionToDecimalConverter'));
+const TranslatingScreen = lazy(() => import('./TranslatingScreen'));
+
+/** The converter pages' route names; each opens the first definition with that title. */
+export const CONVERTER_ROUTE_NAMES = [
+  'Pressure Converter',
+  'Length Converter',
+  'Area Converter',
+  'Volume Converter',
+  'Weight Converter',
+  'Temperature Converter',
+  'Time Converter',
+  'Speed Converter',
+  'Fuel Converter',
+  'Angle Converter',
+  'Force Converter',
+  'Power Converter',
+  'Digital Converter',
+  'Frequency Converter',
+  'Density Converter',
+] as const satisfies readonly RouteName[];
+
+const page = (element: () => ReactElement): RouteBuilder => () => <Lazy>{element()}</Lazy>;
+
+/** The converters and number tools, each opened without arguments. */
+export const converterRoutes: RouteMap = {
+  ...Object.fromEntries(CONVERTER_ROUTE_NAMES.map((name) => [name, page(() => <ConverterPage name={name} />)])),
+  'Gauge Converter': page(() => <GaugeConverter />),
+  'Shoe Converter': page(() => <ShoeConverter />),
+  'Fraction To Decimal Converter': page(() => <FractionToDecimalConverter />),
+  'Number To Word Converter': page(() => <TranslatingScreen />),
+};
