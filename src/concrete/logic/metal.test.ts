@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { routeTable } from '../../frame/routeTable';
 import { ListClass } from '../../kit/logic/listClass';
 import {
   calculateMetal,
@@ -28,6 +29,10 @@ function metric(title: string, typed: Partial<Record<MetalDimension, string>>, u
 }
 
 describe('metal shapes', () => {
+  it('has one shape for each metal route, in the order of the route table', () => {
+    expect(metalShapes.map((s) => s.title)).toEqual(routeTable.filter(([, page]) => page === 'GenericMetal').map(([name]) => name));
+  });
+
   it('has the thirteen titles with their pictures and fields in screen order', () => {
     expect(metalShapes.map((s) => [s.title, s.image, s.fields.map((f) => f.label).join(', ')])).toEqual([
       ['Pipe Metal Calculator', 'pipebar1.png', 'Diameter - D1, Diameter - D2, Height - H'],

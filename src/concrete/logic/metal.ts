@@ -4,6 +4,7 @@
 // makes the whole calculation give nothing.
 import { Utils } from '../../engine/conversions';
 import { formatFixed, NumberTextError, parseStrictNumber, shortestText } from '../../engine/numbers';
+import type { TableRouteName } from '../../frame/routeTable';
 
 export type MetalDimension = 'W' | 'a' | 'b' | 'd' | 'L' | 'T' | 'T1' | 'D1' | 'D2' | 'H';
 
@@ -20,7 +21,8 @@ export interface MetalField {
 }
 
 export interface MetalShape {
-  readonly title: string;
+  /** The route name, also the title bar's translation key. */
+  readonly title: TableRouteName;
   /** Under "images/metal/". */
   readonly image: string;
   readonly fields: readonly MetalField[];
