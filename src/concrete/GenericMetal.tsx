@@ -147,7 +147,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
   );
 
   const resultTable = (label: string): ReactNode => (
-    <ResultTable label={label}>
+    <ResultTable label={label} columns={[2.5, 2, 1]}>
       <ResultTitleRow color={colors.primary} />
       <TableRowBuilder name="Unit Weight" value={results.unitWeight} unit="kg" />
       <TableRowBuilder name="Total Weight" value={results.totalWeight} unit="Kg" />
