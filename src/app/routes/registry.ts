@@ -6,10 +6,11 @@ import { calculatorRoutes } from '../../calculator/routes';
 import { learningRoutes } from '../../learning/routes';
 import { concreteRoutes } from '../../concrete/routes';
 import { converterRoutes } from '../../converters/routes';
+import { volumeRoutes } from '../../volume/routes';
 
 // Each subsystem exports its pages from its own routes.tsx: one import here and one entry in routeFiles.
 // Only names of the route table open a page; each name belongs to one file.
 // This module loads with the first push, never with the home page.
-export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes, converterRoutes];
+export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes, converterRoutes, volumeRoutes];
 
 export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);

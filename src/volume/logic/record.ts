@@ -1,5 +1,6 @@
 // What a volume page is made of: its dimensions, its two formulas and its two
 // share texts. The page and the reducer read these; nothing here knows React.
+import type { RouteName } from '../../frame/routeTable';
 
 export const volumeTitles = [
   'Volume Of Cube',
@@ -20,7 +21,7 @@ export const volumeTitles = [
   'Volume Of Pyramid',
   'Volume Of Slope',
   'Volume Of Dumper',
-] as const;
+] as const satisfies readonly RouteName[];
 
 /** A volume page's route name, which is also its title and favourites key. */
 export type VolumeTitle = (typeof volumeTitles)[number];
