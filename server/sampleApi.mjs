@@ -9,6 +9,7 @@ import sirv from 'sirv';
 import { safeJoin } from './paths.mjs';
 
 export const API_PREFIX = '/mortarlyapi/';
+const XLSX = 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet';
 const DOCUMENT = /^[A-Za-z0-9_-]+\.(pdf|xlsx)$/;
 
 /** The fixture file answering an endpoint and its query, or null when there is none. */
@@ -41,7 +42,11 @@ export function createSampleApi({ fixtures }) {
   const documents = sirv(path.join(fixtures, 'files'), {
     dev: true,
     etag: true,
-    setHeaders: (res) => res.setHeader('Cache-Control', 'no-store'),
+    setHeaders: (res, pathname) => {
+      res.setHeader('Cache-Control', 'no-store');
+      // sirv's type table has no entry for spreadsheets.
+      if (pathname.endsWith('.xlsx')) res.setHeader('Content-Type', XLSX);
+    },
   });
   return (req, res, url) => {
     const name = url.pathname.slice(API_PREFIX.length);

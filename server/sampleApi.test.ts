@@ -13,6 +13,7 @@ fs.writeFileSync(path.join(dir, 'slow.answer.json'), JSON.stringify({ body: [{ t
 fs.writeFileSync(path.join(dir, 'plain.answer.json'), JSON.stringify({ type: null, body: '[{"types":"Bé"}]', latin1: true }));
 fs.mkdirSync(path.join(dir, 'files'));
 fs.writeFileSync(path.join(dir, 'files', 'guide.pdf'), '%PDF-0123456789');
+fs.writeFileSync(path.join(dir, 'files', 'sheet.xlsx'), 'PK');
 
 describe('sample content API paths', () => {
   it('answers an endpoint from its fixture, a query from its own fixture first', () => {
@@ -64,6 +65,13 @@ describe('sample content API over HTTP', () => {
     expect(r.status).toBe(206);
     expect(r.headers.get('content-range')).toBe('bytes 5-8/15');
     expect(await r.text()).toBe('0123');
+  });
+
+  it.each([
+    ['guide.pdf', 'application/pdf'],
+    ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
+  ])('sends %s as %s', async (name, type) => {
+    expect((await fetch(`${base}/mortarlyapi/files/${name}`)).headers.get('content-type')).toBe(type);
   });
 
   it.each(['/mortarlyapi/files/../get_types.json', '/mortarlyapi/files/%2e%2e/get_types.json'])('%s stays inside the documents', async (p) => {

@@ -1,5 +1,30 @@
+import { lazy } from 'react';
 import type { RouteMap } from '../frame/navigator';
+import { Lazy, PageFrame } from './shell';
+import { studyTitle } from './logic/studyTitle';
 
-// The knowledge centre's pages ("study", "studyviewer" with its title read by studyTitle) and the quiz
-// join here as they are built; until then their names open the error page.
-export const learningRoutes: RouteMap = {};
+// Each page loads with its first push.
+const KnowledgeViewBuilder = lazy(() => import('./KnowledgeViewBuilder'));
+const BlogsGenerator = lazy(() => import('./BlogsGenerator'));
+const RouteQuiz = lazy(() => import('./RouteQuiz'));
+
+export const learningRoutes: RouteMap = {
+  // The route's quiz has no frame and so no title bar.
+  quiz: () => (
+    <Lazy>
+      <RouteQuiz />
+    </Lazy>
+  ),
+  study: () => (
+    <PageFrame title="Knowledge Center">
+      <Lazy>
+        <KnowledgeViewBuilder />
+      </Lazy>
+    </PageFrame>
+  ),
+  studyviewer: (args) => (
+    <Lazy>
+      <BlogsGenerator title={studyTitle(args)} />
+    </Lazy>
+  ),
+};

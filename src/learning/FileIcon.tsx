@@ -1,0 +1,89 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import Snackbar from '@mui/material/Snackbar';
+import DownloadIcon from '@mui/icons-material/Download';
+import { downloadDocument, fileSizeKb, safeFileName, type DocumentKind } from './logic/documents';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faGlyph } from './glyphs';
+
+const CheckGlyph = faGlyph(faCheck);
+
+const white = { color: '#fff', fontSize: 12 } as const;
+
+/** Hands the bytes to the browser as a download under the given name: the web's "open with". */
+function saveFile(bytes: Uint8Array, type: string, name: string): void {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
+  const a = document.createElement('a');
+  a.href = url;
+  a.download = name;
+  a.rel = 'noopener';
+  document.body.append(a);
+  a.click();
+  a.remove();
+  setTimeout(() => URL.revokeObjectURL(url), 60_000);
+}
+
+function ProgressCell({ progress }: { progress: string }): ReactNode {
+  if (progress === '-') return <DownloadIcon sx={{ color: '#fff' }} aria-label="Not downloaded" />;
+  if (progress === '100%')
+    return (
+      <span aria-label="Downloaded" style={{ width: 20, height: 20, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CheckGlyph sx={{ fontSize: 15, color: 'primary.main' }} />
+      </span>
+    );
+  return <span>{progress}</span>;
+}
+
+export interface FileIconProps {
+  icon: ReactNode;
+  fileType: DocumentKind;
+  /** The file's absolute address. */
+  url: string;
+}
+
+/** A download button: the file's kind and size, then its progress; a tap downloads and saves it. */
+export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
+  const [progress, setProgress] = useState('-');
+  const [fileSize, setFileSize] = useState('');
+  const [message, setMessage] = useState<string | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    // The size only: a HEAD request, not a second copy of the file.
+    fetch(url, { method: 'HEAD' }).then(
+      (res) => live && setFileSize(fileSizeKb(res.headers.get('content-length'))),
+      (e: unknown) => console.debug('Size lookup failed', e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [url]);
+
+  const download = () => {
+    downloadDocument((u, init) => fetch(u, init), url, fileType, setProgress).then(
+      ({ bytes, type }) => {
+        saveFile(bytes, type, safeFileName(url, fileType));
+        setProgress('100%');
+      },
+      (e: unknown) => setMessage('Failed to download PDF: ' + (e instanceof Error ? e.message : String(e))),
+    );
+  };
+
+  return (
+    <>
+      <ButtonBase
+        onClick={download}
+        aria-label={`Download ${fileType}`}
+        sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignItems: 'center', justifyItems: 'center', bgcolor: 'primary.main', color: '#fff', py: 1.5 }}
+      >
+        {icon}
+        <span style={white}>{fileType}</span>
+        <span style={white} data-testid="file-size">{fileSize + ' kb'}</span>
+        <span data-testid="file-progress" style={{ color: '#fff' }}>
+          <ProgressCell progress={progress} />
+        </span>
+      </ButtonBase>
+      <Snackbar open={message !== null} message={message ?? ''} autoHideDuration={4000} onClose={() => setMessage(null)} />
+    </>
+  );
+}

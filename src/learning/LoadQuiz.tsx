@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useRequest } from './hooks';
+import { questionToString } from './logic/records';
+import type { QuizCopy } from './services';
+import { Loader } from './Loader';
+import { Quizzler } from './Quizzler';
+
+/** Loads one level's questions (the level goes first in the request) and runs them. */
+export function LoadQuiz({ copy, type, level }: { copy: QuizCopy; type: string; level: string }): ReactNode {
+  const request = useRequest(() =>
+    copy
+      .api()
+      .getQuizQuestions(type, level)
+      .then((qs) => {
+        console.debug(qs.map(questionToString).join('\n'));
+        return qs;
+      }),
+  );
+  return (
+    <Loader request={request} title={level}>
+      {(qs) => <Quizzler copy={copy} questions={qs} />}
+    </Loader>
+  );
+}

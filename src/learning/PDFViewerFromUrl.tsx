@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { isSpreadsheetAddress } from './logic/documents';
+import { contentAddress } from './services';
+import { PageFrame } from './shell';
+import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
+import { faFileExcel } from '@fortawesome/free-regular-svg-icons/faFileExcel';
+import { FileIcon } from './FileIcon';
+import { faGlyph } from './glyphs';
+
+const ExcelGlyph = faGlyph(faFileExcel);
+import { openPdf, renderPage } from './pdf';
+
+type Load = { state: 'loading'; percent: number } | { state: 'shown'; doc: PDFDocumentProxy } | { state: 'failed'; error: string };
+
+function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = box.current;
+    if (!el) return;
+    let live = true;
+    const width = el.clientWidth || 360;
+    void (async () => {
+      for (let n = 1; n <= doc.numPages && live; n++) {
+        const canvas = document.createElement('canvas');
+        canvas.setAttribute('role', 'img');
+        canvas.setAttribute('aria-label', `Page ${n}`);
+        canvas.style.display = 'block';
+        canvas.style.marginBottom = '4px';
+        el.append(canvas);
+        try {
+          await renderPage(doc, n, canvas, width);
+        } catch (e) {
+          console.debug('Page could not be drawn', e);
+        }
+      }
+    })();
+    return () => {
+      live = false;
+      el.replaceChildren();
+    };
+  }, [doc]);
+  return <div ref={box} data-testid="pdf-pages" data-pages={doc.numPages} />;
+}
+
+export interface PDFViewerFromUrlProps {
+  url: string;
+  title: string;
+  excelUrl: string;
+}
+
+/** A knowledge document: its pages one under another, and the download buttons at the foot. */
+export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFromUrlProps): ReactNode {
+  const [load, setLoad] = useState<Load>({ state: 'loading', percent: 0 });
+  const address = contentAddress(url);
+  const excel = isSpreadsheetAddress(excelUrl) ? contentAddress(excelUrl) : undefined;
+
+  useEffect(() => {
+    if (!address) {
+      setLoad({ state: 'failed', error: 'Error: not a web address: ' + url });
+      return;
+    }
+    let live = true;
+    let close: (() => void) | undefined;
+    openPdf(address, (percent) => live && setLoad({ state: 'loading', percent })).then(
+      (opened) => {
+        close = opened.close;
+        if (live) setLoad({ state: 'shown', doc: opened.doc });
+        else opened.close();
+      },
+      (e: unknown) => live && setLoad({ state: 'failed', error: String(e) }),
+    );
+    return () => {
+      live = false;
+      close?.();
+    };
+  }, [address, url]);
+
+  return (
+    <PageFrame title={title}>
+      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+          {load.state === 'shown' ? (
+            <Pages doc={load.doc} />
+          ) : (
+            <div role="status" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center', minHeight: 200 }}>
+              {load.state === 'loading' ? `${load.percent} %` : load.error}
+            </div>
+          )}
+        </div>
+        <div style={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1 }}>
+          {address && <FileIcon icon={<PictureAsPdf sx={{ color: '#fff' }} />} fileType="pdf" url={address} />}
+          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: '#fff' }} />} fileType="excel" url={excel} /> : null}
+        </div>
+        {!excel && <div style={{ height: 10 }} />}
+      </div>
+    </PageFrame>
+  );
+}
