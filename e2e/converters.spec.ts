@@ -57,6 +57,30 @@ test('temperature converter asks for a text keyboard and converts negative value
   await expect.poll(async () => (await values(p)).slice(0, 2)).toEqual(['-40.000', '-40.000']);
 });
 
+test('an engineering converter: luminance with its second header, "bril" blanks the rows', async ({ page }) => {
+  const p = await open(page, 'Luminance Converter');
+  await expect.poll(async () => (await rows(p)).slice(0, 2)).toEqual([
+    ['Value', 'Unit'],
+    ['Value', 'Unit'],
+  ]);
+  await choose(page, p, 'stilb');
+  await p.getByRole('textbox', { name: 'Enter value' }).fill('1');
+  await expect.poll(async () => (await rows(p)).slice(2)).toEqual([
+    ['10000.00', 'cd/m²'],
+    ['929.030', 'cd/ft²'],
+    ['1.0000', 'sb'],
+    ['10000.000', 'l/m²/st'],
+    ['929.030', 'l/ft²/st'],
+    ['10000.000', 'nt'],
+    ['3.141593', 'La'],
+    ['31415.926536', 'ap'],
+    ['31415.926536', 'b'],
+    ['3.141593', 'La'],
+  ]);
+  await choose(page, p, 'bril');
+  await expect.poll(async () => (await rows(p)).slice(2).map(([v]) => v)).toEqual(Array(10).fill('-'));
+});
+
 test('number to words: Translate writes the words; a number too large leaves them', async ({ page }) => {
   const p = await open(page, 'Number To Word Converter');
   const field = p.getByRole('textbox', { name: 'Enter a number' });
