@@ -11,7 +11,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { routeTable } from '../frame/routeTable';
-import { DatabaseHelper, type Favourite } from './database';
+import { DatabaseHelper, plainMessage, type Favourite } from './database';
 import { favouriteRouteName } from './logic/flows';
 import { FavouriteDetail } from './FavouriteDetail';
 import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
@@ -22,7 +22,7 @@ const routeNames: ReadonlySet<string> = new Set(routeTable.map(([name]) => name)
 export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }): ReactNode {
   const t = useT();
   const nav = useNavigator();
-  const { items: favourites, reload, status } = useStoreList((db) => db.getFavList());
+  const { items: favourites, reload, status, problem } = useStoreList((db) => db.getFavList());
   const { show, snack } = useSnack();
 
   const remove = (favourite: Favourite) => {
@@ -30,10 +30,17 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
     new DatabaseHelper().deleteFavourite(favourite.id).then(
       (result) => {
         if (result === 0) return;
-        show(favourite.title + ' Deleted Successfully');
+        show(
+          <>
+            <bdi>{favourite.title}</bdi> Deleted Successfully
+          </>,
+        );
         reload();
       },
-      (e: unknown) => console.log('The favourite could not be deleted', e),
+      (e: unknown) => {
+        console.log('The favourite could not be deleted', e);
+        show(plainMessage(e));
+      },
     );
   };
 
@@ -61,7 +68,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
         )
       }
     >
-      <StoreStatusMessage status={status} />
+      <StoreStatusMessage status={status} problem={problem} />
       {!unavailable && (
         <List aria-label="Favourites">
           {(favourites ?? []).map((favourite) => (
@@ -82,7 +89,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
                   if (route !== undefined) nav.pushNamedFromData(route);
                 }}
               >
-                <ListItemText primary={t(favourite.title)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
+                <ListItemText primary={<bdi>{t(favourite.title)}</bdi>} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
               </ListItemButton>
             </ListItem>
           ))}

@@ -7,6 +7,9 @@ import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import { useT } from '../frame/i18n';
 import { PrioritySelect } from './PrioritySelect';
+import { tooLongText } from './logic/flows';
+import { maxTextLength } from './logic/schema';
+import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import type { Note } from './records';
 import { useNoteFields } from './useNoteFields';
 
@@ -22,13 +25,19 @@ export interface NoteAlertProps {
 /** The Save dialog's content: priority, title and "Save". */
 export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
   const fields = useNoteFields(note);
+  // Over the limit the note would keep its old title: the field says so and Save waits.
+  const tooLong = fields.titleText.length > maxTextLength;
+  const status = useStoreStatus();
 
   return (
-    <Box sx={{ height: 280, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+    <Box sx={{ minHeight: 280, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+      <StoreStatusMessage status={status} />
       <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
       <TextField
         label="Title"
         value={fields.titleText}
+        error={tooLong}
+        helperText={tooLong ? tooLongText(fields.titleText.length) : undefined}
         onChange={(e) => {
           console.log('Something changed in Title Text Field');
           fields.typeTitle(e.target.value);
@@ -37,6 +46,7 @@ export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
       />
       <Button
         fullWidth
+        disabled={tooLong}
         sx={{ fontSize: '1.5em', textTransform: 'none' }}
         onClick={() => {
           console.log('Save button clicked');
@@ -63,12 +73,27 @@ export function SaveDialog({ open, note, onClose, onSave }: { open: boolean; not
   );
 }
 
-/** A message dialog with no buttons; a tap outside closes it. */
-export function StatusDialog({ open, title, message, onClose }: { open: boolean; title: string; message: string; onClose(): void }): ReactNode {
+/** A message dialog with no buttons; a tap outside closes it. A store failure adds its plain reason. */
+export function StatusDialog({
+  open,
+  title,
+  message,
+  reason,
+  onClose,
+}: {
+  open: boolean;
+  title: string;
+  message: string;
+  reason?: string;
+  onClose(): void;
+}): ReactNode {
   return (
     <Dialog open={open} onClose={onClose}>
       <DialogTitle>{title}</DialogTitle>
-      <DialogContent>{message}</DialogContent>
+      <DialogContent>
+        {message}
+        {reason && <Box sx={{ mt: 1, typography: 'body2' }}>{reason}</Box>}
+      </DialogContent>
     </Dialog>
   );
 }

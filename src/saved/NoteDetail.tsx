@@ -7,8 +7,9 @@ import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { shareText } from '../platform/share';
 import { storeLink } from '../platform/settings';
-import { DatabaseHelper, type Note } from './database';
-import { deleteEditedNote, noteShareText, saveEditedNote, type Report } from './logic/flows';
+import { DatabaseHelper, plainMessage, type Note } from './database';
+import { deleteEditedNote, noteShareText, saveEditedNote, tooLongText, type Report } from './logic/flows';
+import { maxTextLength } from './logic/schema';
 import { PrioritySelect } from './PrioritySelect';
 import { useNoteFields } from './useNoteFields';
 
@@ -33,6 +34,11 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
   const fields = useNoteFields(note);
   const closing = useRef(false);
   const redraw = fields.redraw;
+  // A text over the limit is not taken: the field says so and Save waits until it fits.
+  // A stored result text may be longer; only an edited description is held to the limit.
+  const titleTooLong = fields.titleText.length > maxTextLength;
+  const descriptionTooLong =
+    fields.descriptionText !== (note.description ?? '') && fields.descriptionText.length > maxTextLength;
 
   /** Closes the page once, however many presses arrive before it has gone. */
   const moveToLastScreen = (): boolean => {
@@ -45,7 +51,13 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
   const save = () => {
     if (!moveToLastScreen()) return;
     const db = new DatabaseHelper();
-    void saveEditedNote(fields.record(), { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) }, new Date()).then(
+    void saveEditedNote(
+      fields.record(),
+      { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) },
+      new Date(),
+      console.log,
+      plainMessage,
+    ).then(
       (report) => {
         onReport(report);
         onWritten();
@@ -55,8 +67,8 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   const remove = () => {
     if (!moveToLastScreen()) return;
-    void deleteEditedNote(fields.record(), new DatabaseHelper()).then((report) => {
-      if (report) onReport(report);
+    void deleteEditedNote(fields.record(), new DatabaseHelper(), console.log, plainMessage).then((report) => {
+      onReport(report);
       onWritten();
     });
   };
@@ -69,6 +81,8 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           label="Title"
           value={fields.titleText}
           sx={fieldSx}
+          error={titleTooLong}
+          helperText={titleTooLong ? tooLongText(fields.titleText.length) : undefined}
           onChange={(e) => {
             console.log('Something changed in Title Text Field');
             fields.typeTitle(e.target.value);
@@ -80,6 +94,8 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           minRows={5}
           value={fields.descriptionText}
           sx={fieldSx}
+          error={descriptionTooLong}
+          helperText={descriptionTooLong ? tooLongText(fields.descriptionText.length) : undefined}
           onChange={(e) => {
             console.log('Something changed in Description Text Field');
             fields.typeDescription(e.target.value);
@@ -88,6 +104,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
         <Box sx={{ display: 'flex', gap: '5px' }}>
           <Button
             sx={buttonSx}
+            disabled={titleTooLong || descriptionTooLong}
             onClick={() => {
               console.log('Save button clicked');
               save();

@@ -13,7 +13,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import SaveIcon from '@mui/icons-material/Save';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
-import { DatabaseHelper, Note } from './database';
+import { DatabaseHelper, plainMessage, Note } from './database';
 import type { Report } from './logic/flows';
 import { StatusDialog } from './NoteAlert';
 import { NoteDetail } from './NoteDetail';
@@ -33,7 +33,7 @@ const priorityColour = (priority: number) => (priority === 1 ? '#f44336' : '#ffe
 export default function NoteList({ asRoute = false }: { asRoute?: boolean }): ReactNode {
   const t = useT();
   const nav = useNavigator();
-  const { items: notes, reload, status } = useStoreList((db) => db.getNoteList());
+  const { items: notes, reload, status, problem } = useStoreList((db) => db.getNoteList());
   const { show, snack } = useSnack();
   const [report, setReport] = useState<Report & { key: number; open: boolean }>();
 
@@ -55,7 +55,10 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
         show('Note Deleted Successfully');
         reload();
       },
-      (e: unknown) => console.log('The note could not be deleted', e),
+      (e: unknown) => {
+        console.log('The note could not be deleted', e);
+        show(plainMessage(e));
+      },
     );
   };
 
@@ -89,7 +92,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
         )
       }
     >
-      <StoreStatusMessage status={status} />
+      <StoreStatusMessage status={status} problem={problem} />
       {!unavailable && (
         <List aria-label="Saved notes">
           {(notes ?? []).map((note) => (
@@ -115,7 +118,8 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
                   </Avatar>
                 </ListItemAvatar>
                 <ListItemText
-                  primary={note.title}
+                  // Isolated: a title's direction marks stay inside it.
+                  primary={<bdi>{note.title}</bdi>}
                   secondary={note.date}
                   slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } }, secondary: { sx: { fontSize: 12 } } }}
                 />
@@ -131,6 +135,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
           open={report.open}
           title={report.title}
           message={report.message}
+          reason={report.reason}
           onClose={() => setReport({ ...report, open: false })}
         />
       )}

@@ -1,23 +1,70 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useIsTopPage } from '../frame/navigator';
 import { TitleBar } from '../frame/PageFrame';
-import { DatabaseHelper, storeStatus, type StoreStatus } from './database';
+import { DatabaseHelper, damagedFileName, plainMessage, storeStatus, type StoreStatus } from './database';
+import { downloadBytes } from './download';
 
 export function useStoreStatus(): StoreStatus {
   return useSyncExternalStore(storeStatus.subscribe, storeStatus.get);
 }
 
-/** Another tab holds the store, or it could not open: the page says so instead of its list. */
-export const isUnavailable = (s: StoreStatus): boolean => s.state === 'blocked' || s.state === 'failed';
+/** Another tab holds the store, it could not open, or its file is damaged: the page says so instead of its list. */
+export const isUnavailable = (s: StoreStatus): boolean => s.state === 'blocked' || s.state === 'failed' || s.state === 'damaged';
 
-export function StoreStatusMessage({ status }: { status: StoreStatus }): ReactNode {
-  if (!isUnavailable(status)) return null;
+/** The damaged file's two ways out: keep a copy, then start afresh (the damaged file is kept aside). */
+function DamagedActions(): ReactNode {
+  const [problem, setProblem] = useState<string>();
+  const [busy, setBusy] = useState(false);
+  const run = (action: () => Promise<void>) => {
+    setBusy(true);
+    setProblem(undefined);
+    action().then(
+      () => setBusy(false),
+      (e: unknown) => {
+        setBusy(false);
+        setProblem(plainMessage(e));
+      },
+    );
+  };
+  return (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+      <Button
+        variant="outlined"
+        size="small"
+        disabled={busy}
+        onClick={() =>
+          run(async () => {
+            const bytes = await new DatabaseHelper().exportDamagedFile();
+            downloadBytes(bytes, damagedFileName(new Date()), 'application/vnd.sqlite3');
+          })
+        }
+      >
+        Download the damaged file
+      </Button>
+      <Button variant="outlined" size="small" disabled={busy} onClick={() => run(() => new DatabaseHelper().startNewStore())}>
+        Start a new store
+      </Button>
+      {problem && <Box sx={{ width: '100%' }}>{problem}</Box>}
+    </Box>
+  );
+}
+
+export function StoreStatusMessage({ status, problem }: { status: StoreStatus; problem?: string }): ReactNode {
+  if (!isUnavailable(status)) {
+    return problem ? (
+      <Alert severity="error" sx={{ m: 2 }}>
+        {problem}
+      </Alert>
+    ) : null;
+  }
   return (
     <Alert severity={status.state === 'blocked' ? 'warning' : 'error'} sx={{ m: 2 }}>
       {status.message}
+      {status.state === 'damaged' && <DamagedActions />}
     </Alert>
   );
 }
@@ -31,10 +78,13 @@ export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
   items: T[] | undefined;
   reload(): void;
   status: StoreStatus;
+  /** A read that failed while the store itself stands: what to tell the user. */
+  problem: string | undefined;
 } {
   const status = useStoreStatus();
   const isTop = useIsTopPage();
   const [items, setItems] = useState<T[]>();
+  const [problem, setProblem] = useState<string>();
   const readRef = useRef(read);
   useEffect(() => {
     readRef.current = read;
@@ -44,7 +94,17 @@ export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
     const db = new DatabaseHelper();
     db.initializeDatabase()
       .then(() => readRef.current(db))
-      .then(setItems, (e: unknown) => console.log('The saved list could not be read', e));
+      .then(
+        (list) => {
+          setItems(list);
+          setProblem(undefined);
+        },
+        (e: unknown) => {
+          console.log('The saved list could not be read', e);
+          // A store that is blocked, failed or damaged says so through its status instead.
+          setProblem(plainMessage(e));
+        },
+      );
   }, []);
 
   useEffect(() => {
@@ -60,13 +120,13 @@ export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
     }
   }, [status, reload]);
 
-  return { items, reload, status };
+  return { items, reload, status, problem: isUnavailable(status) ? undefined : problem };
 }
 
 /** A snack bar message; each show is a new one. */
-export function useSnack(): { show(message: string): void; snack: ReactNode } {
-  const [shown, setShown] = useState<{ key: number; message: string; open: boolean }>();
-  const show = useCallback((message: string) => setShown((s) => ({ key: (s?.key ?? 0) + 1, message, open: true })), []);
+export function useSnack(): { show(message: ReactNode): void; snack: ReactNode } {
+  const [shown, setShown] = useState<{ key: number; message: ReactNode; open: boolean }>();
+  const show = useCallback((message: ReactNode) => setShown((s) => ({ key: (s?.key ?? 0) + 1, message, open: true })), []);
   const snack = shown && (
     <Snackbar
       key={shown.key}

@@ -2,6 +2,17 @@
 import { getInt, setInt } from '../platform/prefs';
 import type { LockManagerLike, StoreDeps } from './client';
 
+// Kept by the tab across its own reloads, and by no other tab.
+const ownerKey = 'cc-store-owner';
+
+function session(): Storage | undefined {
+  try {
+    return typeof sessionStorage !== 'undefined' ? sessionStorage : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 export function browserStoreDeps(): StoreDeps {
   const nav = typeof navigator !== 'undefined' ? navigator : undefined;
   return {
@@ -11,5 +22,13 @@ export function browserStoreDeps(): StoreDeps {
     persist: () => nav?.storage?.persist?.() ?? Promise.resolve(false),
     getInt,
     setInt,
+    wasOwner: () => session()?.getItem(ownerKey) === '1',
+    markOwner: () => {
+      try {
+        session()?.setItem(ownerKey, '1');
+      } catch {
+        // Without session storage a reload simply waits its turn.
+      }
+    },
   };
 }

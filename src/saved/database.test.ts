@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { LockManagerLike, StoreDeps, WorkerLike } from './client';
-import { memoryDb } from './logic/memory';
+import { StoreFault } from './logic/faults';
+import { fileBytes, memoryDb, memoryDbFrom } from './logic/memory';
 import { createStoreServer, type StoreRequest } from './logic/server';
 import type { SqliteDb } from './logic/sqlite';
 import { openStore, updateDB as upgradeFile } from './logic/store';
@@ -17,12 +18,19 @@ class FakeLocks {
 
   forTab(tab: string): LockManagerLike {
     return {
+      query: () => this.query(),
       request: (_name, options, callback) => {
         if (this.holder === undefined) return this.grant(tab, callback);
         if (options.ifAvailable) return callback(null);
         return new Promise((resolve) => this.waiting.push({ tab, grant: () => resolve(this.grant(tab, callback)) }));
       },
     };
+  }
+
+  query = async () => ({ held: this.holder === undefined ? [] : [{ name: 'construction-calculators-store' }] });
+
+  holderTab(): string | undefined {
+    return this.holder;
   }
 
   private grant(tab: string, callback: (lock: unknown) => Promise<unknown>): Promise<unknown> {
@@ -48,12 +56,21 @@ class FakeLocks {
 class FakeWorker implements WorkerLike {
   private listeners: Record<string, ((e: unknown) => void)[]> = {};
   private stopped = false;
-  constructor(private readonly server: ReturnType<typeof createStoreServer>, private readonly hold: () => boolean) {}
+  constructor(
+    private readonly server: ReturnType<typeof createStoreServer>,
+    private readonly hold: () => boolean,
+    private readonly missingScript = false,
+  ) {}
   addEventListener(type: string, listener: (e: never) => void) {
     (this.listeners[type] ??= []).push(listener as (e: unknown) => void);
   }
   postMessage(message: unknown) {
     const request = structuredClone(message) as StoreRequest;
+    if (this.missingScript) {
+      // What a browser fires when the worker's script cannot be loaded: an Event, no message.
+      setTimeout(() => this.emit('error', { type: 'error' }));
+      return;
+    }
     setTimeout(() => {
       if (this.hold()) return; // swallowed: the worker dies before it answers
       void this.server.handle(request).then((response) => {
@@ -77,6 +94,13 @@ class World {
   persistAsked = 0;
   openError: Error | undefined;
   swallow = false;
+  missingScript = false;
+  /** The file's bytes as they lie, when they are not a database that can be read. */
+  rawBytes: Uint8Array | undefined;
+  aside = new Map<string, Uint8Array>();
+  /** Tabs (by session) that owned the store before a reload. */
+  owners = new Set<string>();
+  timing = { openMs: 400, requestMs: 60, lockGraceMs: 30, lockPollMs: 5 };
   log: string[] = [];
   prefWrites: { key: string; value: number; mixRows: number }[] = [];
 
@@ -84,14 +108,39 @@ class World {
     this.file = await memoryDb();
   }
 
-  deps(tab: string): StoreDeps {
+  /** Writes a file of 40 notes, then overwrites every page after its first. */
+  async damage() {
+    const db = await memoryDb();
+    openStore(db);
+    for (let i = 0; i < 40; i++) db.run("INSERT INTO note_table(title, description, priority, date) VALUES (?, ?, 1, 'd')", ['n' + i, 'x'.repeat(300)]);
+    const bad = fileBytes(db);
+    bad.fill(0x5a, 4096);
+    this.rawBytes = bad;
+    this.file = await memoryDbFrom(bad);
+  }
+
+  deps(tab: string, session = tab): StoreDeps {
     return {
+      timing: this.timing,
+      wasOwner: () => this.owners.has(session),
+      markOwner: () => this.owners.add(session),
       createWorker: () => {
-        const server = createStoreServer(async () => {
-          if (this.openError) throw this.openError;
-          return this.file;
-        }, (l) => this.log.push(l));
-        const w = new FakeWorker(server, () => this.swallow);
+        const server = createStoreServer(
+          async () => {
+            if (this.openError) throw this.openError;
+            return this.file;
+          },
+          (l) => this.log.push(l),
+          {
+            exportFile: async () => this.rawBytes ?? fileBytes(this.file),
+            setAside: async (name) => {
+              this.aside.set(name, (this.rawBytes ?? fileBytes(this.file)).slice());
+              this.rawBytes = undefined;
+              this.file = await memoryDb();
+            },
+          },
+        );
+        const w = new FakeWorker(server, () => this.swallow, this.missingScript);
         this.workers.push(w);
         return w;
       },
@@ -113,16 +162,19 @@ class World {
   }
 
   /** Loads the app afresh in a tab, as a start would. */
-  async open(tab: string) {
+  async open(tab: string, session = tab) {
     vi.resetModules();
-    env.deps = this.deps(tab);
+    env.deps = this.deps(tab, session);
     return import('./database');
   }
 }
 
 let world: World;
+let warned: string[];
 beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  warned = [];
+  vi.spyOn(console, 'warn').mockImplementation((...a: unknown[]) => void warned.push(a.join(' ')));
   world = new World();
   await world.init();
 });
@@ -236,33 +288,33 @@ describe('one tab owns the store', () => {
 });
 
 describe('a store that cannot open or dies', () => {
-  it('reports an open failure clearly and fails every operation', async () => {
-    world.openError = new Error('Missing required OPFS APIs.');
+  it('says in plain words that this browser cannot keep notes, keeping the technical text on the console', async () => {
+    world.openError = new StoreFault('unsupported', 'Missing required OPFS APIs.');
     const { DatabaseHelper, Note, storeStatus } = await world.open('A');
     const db = new DatabaseHelper();
-    await expect(db.insertNote(new Note('', '', 1, 'x'))).rejects.toMatchObject({ kind: 'failed' });
+    await expect(db.insertNote(new Note('', '', 1, 'x'))).rejects.toMatchObject({ kind: 'unsupported' });
     expect(storeStatus.get()).toEqual({
       state: 'failed',
-      message: 'The saved notes could not be opened. Missing required OPFS APIs.',
+      message:
+        'This browser cannot keep saved notes here (private browsing, or an old browser). Open the app in a current browser, outside private browsing, to save notes.',
     });
-    await expect(db.getNoteList()).rejects.toThrow('Missing required OPFS APIs.');
+    expect(warned.join('\n')).toContain('Missing required OPFS APIs.');
+    await expect(db.getNoteList()).rejects.toMatchObject({ kind: 'unsupported' });
   });
 
-  it('reports a file that is not a database at open', async () => {
-    // A damaged file: SQLite finds no database header.
-    const sqlite3 = (await import('@sqlite.org/sqlite-wasm')).default;
-    const engine = await sqlite3();
-    const p = engine.wasm.allocFromTypedArray(new Uint8Array(4096).fill(7));
-    const raw = new engine.oo1.DB(':memory:');
-    engine.capi.sqlite3_deserialize(raw, 'main', p, 4096, 4096, engine.capi.SQLITE_DESERIALIZE_FREEONCLOSE);
-    const { fromOo1 } = await import('./logic/sqlite');
-    world.file = fromOo1(engine, raw);
-    const { DatabaseHelper, storeStatus } = await world.open('A');
-    await expect(new DatabaseHelper().initializeDatabase()).rejects.toThrow(/not a database/);
-    expect(storeStatus.get().state).toBe('failed');
+  it('a worker whose script is missing shows a plain message, not "[object Event]"', async () => {
+    world.missingScript = true;
+    const { DatabaseHelper, storeStatus, failedMessage } = await world.open('A');
+    await expect(new DatabaseHelper().getNoteList()).rejects.toMatchObject({ kind: 'failed', message: failedMessage });
+    expect(storeStatus.get()).toEqual({ state: 'failed', message: 'The saved notes could not be opened. Reload the page to try again.' });
+    expect(warned.join('\n')).toMatch(/worker error event/);
+    // The lock is let go: the next try starts a new worker.
+    world.missingScript = false;
+    expect(await new DatabaseHelper().getNoteList()).toEqual([]);
+    expect(world.workers).toHaveLength(2);
   });
 
-  it('never answers a save as done when the worker dies before answering', async () => {
+  it('never answers a save as done when the worker dies before answering, and opens again for the next request', async () => {
     const { DatabaseHelper, Note, storeStatus } = await world.open('A');
     const db = new DatabaseHelper();
     await db.initializeDatabase();
@@ -273,8 +325,77 @@ describe('a store that cannot open or dies', () => {
     await expect(pending).rejects.toMatchObject({ kind: 'failed' });
     expect(storeStatus.get()).toEqual({
       state: 'failed',
-      message: 'The saved notes stopped working. Reload the page to use them again. out of memory',
+      message: 'The saved notes stopped working. Try again; if it keeps happening, reload the page.',
     });
-    await expect(db.getNoteList()).rejects.toMatchObject({ kind: 'failed' });
+    world.swallow = false;
+    expect(await db.getNoteList()).toEqual([]);
+    expect(storeStatus.get().state).toBe('ready');
+    expect(world.workers).toHaveLength(2);
+  });
+
+  it('gives up on a store that stops answering, says so, and the next request reopens the worker', async () => {
+    const { DatabaseHelper, Note, storeStatus, timeoutMessage } = await world.open('A');
+    const db = new DatabaseHelper();
+    await db.initializeDatabase();
+    // The worker closed itself silently: no answer, no error event.
+    world.swallow = true;
+    await expect(db.insertNote(new Note('', '', 1, 'lost'))).rejects.toMatchObject({ kind: 'failed', message: timeoutMessage });
+    expect(storeStatus.get()).toEqual({ state: 'failed', message: timeoutMessage });
+    world.swallow = false;
+    expect(await db.insertNote(new Note('', '', 1, 'kept'))).toBe(1);
+    expect(world.workers).toHaveLength(2);
+    expect(world.file.select('SELECT description FROM note_table')).toEqual([{ description: 'kept' }]);
+  });
+
+  it('a damaged file says so, is never written to, downloads as it lies, and a new store keeps it aside', async () => {
+    await world.damage();
+    const bad = world.rawBytes!.slice();
+    const { DatabaseHelper, Note, storeStatus, damagedMessage } = await world.open('A');
+    const db = new DatabaseHelper();
+    const upgrade = db.updateDB();
+    await expect(upgrade).rejects.toMatchObject({ kind: 'damaged' });
+    expect(storeStatus.get()).toEqual({ state: 'damaged', message: damagedMessage });
+    await expect(db.insertNote(new Note('', '', 1, 'x'))).rejects.toMatchObject({ kind: 'damaged' });
+    await expect(db.getNoteList()).rejects.toMatchObject({ kind: 'damaged' });
+    expect(world.prefWrites).toEqual([]);
+    expect(await db.exportDamagedFile()).toEqual(bad);
+
+    await db.startNewStore(new Date(2024, 2, 2, 13, 7));
+    expect(storeStatus.get().state).toBe('ready');
+    expect([...world.aside.entries()]).toEqual([['notes-damaged-2024-03-02-1307.db', bad]]);
+    expect(await db.getNoteList()).toEqual([]);
+    expect(await db.insertNote(new Note('', '', 1, 'x'))).toBe(1);
+    // The new file gets its mix designs again.
+    expect(await db.getMixDesignList()).toHaveLength(9);
+    expect(world.workers).toHaveLength(1);
+  });
+});
+
+describe('the owner keeps the store across its own reload', () => {
+  it('a waiting tab takes the lock only once it has lain free for a while, so the reloading owner gets it back', async () => {
+    world.timing = { ...world.timing, lockGraceMs: 5000 };
+    const tabA = await world.open('A1', 'A');
+    await new tabA.DatabaseHelper().updateDB();
+    const tabB = await world.open('B');
+    await expect(new tabB.DatabaseHelper().getNoteList()).rejects.toMatchObject({ kind: 'blocked' });
+
+    // A reloads: its lock goes with the old page, and the new page asks again.
+    world.locks.close('A1');
+    const reloaded = await world.open('A2', 'A');
+    expect(await new reloaded.DatabaseHelper().insertNote(new reloaded.Note('', '', 1, 'x'))).toBe(1);
+    expect(world.locks.holderTab()).toBe('A2');
+    expect(reloaded.storeStatus.get().state).toBe('ready');
+    expect(tabB.storeStatus.get().state).toBe('blocked');
+  });
+
+  it('a tab that owned the store before its reload waits no grace for it', async () => {
+    world.timing = { ...world.timing, lockGraceMs: 60000 };
+    const other = await world.open('B');
+    await new other.DatabaseHelper().initializeDatabase();
+    world.owners.add('A');
+    const tabA = await world.open('A2', 'A');
+    await expect(new tabA.DatabaseHelper().initializeDatabase()).rejects.toMatchObject({ kind: 'blocked' });
+    world.locks.close('B');
+    await vi.waitFor(() => expect(tabA.storeStatus.get().state).toBe('ready'));
   });
 });

@@ -1,6 +1,7 @@
 // The one access object of the saved-work store.
 import { browserStoreDeps } from './browser';
 import { StatusCell, StoreClient, type OpenDatabase, type StoreStatus } from './client';
+import { damagedFileName } from './logic/faults';
 import * as schema from './logic/schema';
 import type { Row } from './logic/sqlite';
 import { Favourite, MixDesign, Note } from './records';
@@ -46,6 +47,16 @@ export class DatabaseHelper {
   /** The start-up upgrade: creates and seeds mix_design once; "db_version" is stored after it commits. */
   updateDB(): Promise<void> {
     return this.client.updateDB();
+  }
+
+  /** A damaged file's bytes, as they lie, for the user to keep. */
+  exportDamagedFile(): Promise<Uint8Array> {
+    return this.client.exportDamagedFile();
+  }
+
+  /** Sets a damaged file aside (kept, not deleted) and starts a new, empty store. */
+  startNewStore(now: Date = new Date()): Promise<void> {
+    return this.client.startNewStore(damagedFileName(now));
   }
 
   // Notes
@@ -130,7 +141,20 @@ export class DatabaseHelper {
   }
 }
 
-export { StoreError, blockedMessage, failedMessage, stoppedMessage, type OpenDatabase, type StoreState, type StoreStatus } from './client';
+export {
+  StoreError,
+  blockedMessage,
+  damagedMessage,
+  failedMessage,
+  plainMessage,
+  stoppedMessage,
+  timeoutMessage,
+  unsupportedMessage,
+  type OpenDatabase,
+  type StoreState,
+  type StoreStatus,
+} from './client';
+export { damagedFileName } from './logic/faults';
 export { Favourite, MixDesign, Note, RowTypeError } from './records';
 export { formatNoteDate } from './logic/noteDate';
 export {

@@ -50,7 +50,16 @@ vi.mock('./database', async () => {
       return before - fake.favourites.length;
     }
   }
-  return { DatabaseHelper, Note: records.Note, Favourite: records.Favourite, storeStatus: status, statusCell: status };
+  const client = await import('./client');
+  return {
+    DatabaseHelper,
+    Note: records.Note,
+    Favourite: records.Favourite,
+    storeStatus: status,
+    statusCell: status,
+    plainMessage: client.plainMessage,
+    damagedFileName: () => 'notes-damaged.db',
+  };
 });
 
 const { default: NoteList } = await import('./NoteList');
@@ -127,7 +136,10 @@ describe('favourites list', () => {
 
     const row = screen.getAllByRole('listitem')[1]!;
     fireEvent.click(within(row).getByRole('button', { name: 'Delete' }));
-    expect(await screen.findByText('Not A Calculator Deleted Successfully')).toBeTruthy();
+    // The title sits in its own <bdi>, so the text is matched across elements.
+    expect(
+      await screen.findByText((_, el) => !!el?.classList.contains('MuiSnackbarContent-message') && el.textContent === 'Not A Calculator Deleted Successfully'),
+    ).toBeTruthy();
     await waitFor(() => expect(listTitles('Favourites')).toEqual(['Paint', 'saved']));
 
     fireEvent.click(screen.getByRole('button', { name: 'Paint' }));
@@ -148,14 +160,20 @@ describe('the calculators\' Save dialog', () => {
     return message;
   };
 
-  test('stores priority, a title of at most 255 characters and the whole result text', async () => {
+  test('stores priority, a title of at most 255 characters and the whole result text; a longer title waits', async () => {
     const long = 'Volume = 2.0 m³\n'.repeat(40);
     const message = await saveThrough(long, async () => {
       fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Priority' }));
       fireEvent.click(await screen.findByRole('option', { name: 'Low Priority' }));
-      const title = within(screen.getByRole('dialog', { name: 'Save' })).getByLabelText('Title');
-      fireEvent.change(title, { target: { value: 't'.repeat(255) } });
+      const dialog = within(screen.getByRole('dialog', { name: 'Save' }));
+      const title = dialog.getByLabelText('Title');
       fireEvent.change(title, { target: { value: 't'.repeat(256) } });
+      expect(dialog.getByText('Too long: 256 of at most 255 characters.')).toBeTruthy();
+      expect(dialog.getByRole('button', { name: 'Save' }).hasAttribute('disabled')).toBe(true);
+      fireEvent.click(dialog.getByRole('button', { name: 'Save' }));
+      expect(fake.inserted).toEqual([]);
+      fireEvent.change(title, { target: { value: 't'.repeat(255) } });
+      expect(dialog.queryByText(/Too long/)).toBeNull();
     });
     expect(message).toBe('Result Saved Successfully');
     expect(fake.inserted).toEqual([{ title: 't'.repeat(255), description: long, priority: 2, date: expect.stringMatching(/^\d{4}-\d\d-\d\d \u2013 \d\d:\d\d$/) }]);
@@ -166,6 +184,59 @@ describe('the calculators\' Save dialog', () => {
     ['fails', () => Promise.reject(new Error('The saved notes are open in another tab.'))],
   ])('a store that %s shows "Problem Saving Note"', async (_, answer) => {
     fake.insertAnswer = answer;
-    expect(await saveThrough('Area = 1.0')).toBe('Problem Saving Note');
+    expect(await saveThrough('Area = 1.0')).toMatch(/^Problem Saving Note/);
+  });
+
+  test('the refused second tab: the dialog says why, and Save says what to do', async () => {
+    const { StoreError, blockedMessage } = await import('./client');
+    act(() => database.statusCell.set('blocked', blockedMessage));
+    fake.insertAnswer = () => Promise.reject(new StoreError('blocked', blockedMessage));
+    const message = await saveThrough('Area = 1.0', () => {
+      expect(within(screen.getByRole('dialog', { name: 'Save' })).getByText(blockedMessage)).toBeTruthy();
+    });
+    expect(message).toBe('Problem Saving Note' + blockedMessage);
+  });
+
+  test('two quick presses on Save store one note and answer once', async () => {
+    act(() => openSaveDialog('Area = 1.0'));
+    const dialog = await screen.findByRole('dialog', { name: 'Save' });
+    const save = within(dialog).getByRole('button', { name: 'Save' });
+    fireEvent.click(save);
+    fireEvent.click(save);
+    await screen.findByRole('dialog', { name: 'Status' });
+    expect(fake.inserted).toHaveLength(1);
+    expect(screen.getAllByRole('dialog', { name: 'Status' })).toHaveLength(1);
+    fireEvent.keyDown(screen.getByRole('dialog', { name: 'Status' }), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+});
+
+describe('titles and store faults on the lists', () => {
+  test('a title with a right-to-left override is isolated: the rest of the row keeps its order', async () => {
+    fake.notes = [{ id: 1, title: '\u202Eevil', description: 'r', priority: 1, date: '2024-03-02' }];
+    fake.favourites = [{ id: 1, title: '\u202EPaint' }];
+    render(<Navigator home={<NoteList />} generateRoute={() => <div />} />);
+    await waitFor(() => expect(listTitles('Saved notes')).toEqual(['\u202Eevil']));
+    expect(document.querySelector('.MuiListItemText-primary bdi')?.textContent).toBe('\u202Eevil');
+    cleanup();
+    render(<Navigator home={<FavouriteList />} generateRoute={() => <div />} />);
+    await waitFor(() => expect(listTitles('Favourites')).toEqual(['\u202EPaint']));
+    expect(document.querySelector('.MuiListItemText-primary bdi')?.textContent).toBe('\u202EPaint');
+  });
+
+  test('a damaged file: the message and its two ways out instead of the list', async () => {
+    const { damagedMessage } = await import('./client');
+    act(() => database.statusCell.set('damaged', damagedMessage));
+    render(<Navigator home={<FavouriteList />} generateRoute={() => <div />} />);
+    expect(await screen.findByText(damagedMessage)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Download the damaged file' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Start a new store' })).toBeTruthy();
+    expect(screen.queryByRole('list')).toBeNull();
+  });
+
+  test('a read that fails while the store stands shows why instead of a blank list', async () => {
+    fake.notes = [{ id: 1, title: 'x', description: null, priority: 7.5, date: 'd' }];
+    render(<Navigator home={<NoteList />} generateRoute={() => <div />} />);
+    expect(await screen.findByText('The saved notes could not be read or changed. Try again; if it keeps happening, reload the page.')).toBeTruthy();
   });
 });

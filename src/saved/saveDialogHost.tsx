@@ -6,7 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '../frame/i18n';
 import { argbToCss, buildMuiTheme, colourSchemes } from '../frame/themes';
-import { DatabaseHelper, Note } from './database';
+import { DatabaseHelper, Note, plainMessage } from './database';
 import { saveNewNote } from './logic/flows';
 import { shownThemeIndex } from './logic/shownTheme';
 import { SaveDialog, StatusDialog } from './NoteAlert';
@@ -14,8 +14,8 @@ import { SaveDialog, StatusDialog } from './NoteAlert';
 interface HostState {
   themeIndex: number;
   language: string;
-  save?: { key: number; note: Note; open: boolean };
-  status?: { key: number; message: string; open: boolean };
+  save?: { key: number; note: Note; open: boolean; pressed?: boolean };
+  status?: { key: number; message: string; reason?: string; open: boolean };
 }
 
 let state: HostState = { themeIndex: 0, language: 'en' };
@@ -60,10 +60,14 @@ function SavedDialogs(): ReactNode {
             note={save.note}
             onClose={() => update({ save: { ...save, open: false } })}
             onSave={(edited) => {
+              // One press, one note: a second press before the dialog has gone is ignored.
+              // The state read here is the current one, not this drawing's.
+              const current = state.save;
+              if (current?.key !== save.key || current.pressed) return;
               // Closed first: the calling page is back at once, the answer follows.
-              update({ save: { ...save, open: false } });
-              void saveNewNote(edited, (n) => new DatabaseHelper().insertNote(n), new Date()).then((message) =>
-                update({ status: { key: nextKey++, message, open: true } }),
+              update({ save: { ...current, open: false, pressed: true } });
+              void saveNewNote(edited, (n) => new DatabaseHelper().insertNote(n), new Date(), console.log, plainMessage).then(
+                (answer) => update({ status: { key: nextKey++, ...answer, open: true } }),
               );
             }}
           />
@@ -74,6 +78,7 @@ function SavedDialogs(): ReactNode {
             open={status.open}
             title="Status"
             message={status.message}
+            reason={status.reason}
             onClose={() => update({ status: { ...status, open: false } })}
           />
         )}

@@ -22,15 +22,22 @@ describe('the Save dialog reports only what was stored', () => {
   ])('the store answering %s gives its message', async (_, insert, message, lines) => {
     const note = { date: '', title: 'x' };
     const log: string[] = [];
-    expect(await saveNewNote(note, insert, at1307, (l) => log.push(l))).toBe(message);
+    expect((await saveNewNote(note, insert, at1307, (l) => log.push(l))).message).toBe(message);
     expect(note.date).toBe('2024-03-02 \u2013 13:07');
     expect(log.slice(0, lines.length)).toEqual(lines);
   });
 
   it('dates the note before it is written', async () => {
     const insert = vi.fn(async (n: { date: string }) => (n.date === '2024-03-02 \u2013 24:05' ? 1 : 0));
-    expect(await saveNewNote({ date: '' }, insert, new Date(2024, 2, 2, 0, 5), quiet)).toBe(resultSaved);
+    expect(await saveNewNote({ date: '' }, insert, new Date(2024, 2, 2, 0, 5), quiet)).toEqual({ message: resultSaved });
   });
+
+  it('gives the plain reason of a store failure under "Problem Saving Note"', async () => {
+    const blocked = Object.assign(new Error('The saved notes are open in another tab. Close it to use them here.'), { kind: 'blocked' });
+    const answer = await saveNewNote({ date: '' }, async () => Promise.reject(blocked), at1307, quiet, (e) => (e as Error).message);
+    expect(answer).toEqual({ message: problemSavingNote, reason: 'The saved notes are open in another tab. Close it to use them here.' });
+  });
+
 });
 
 describe('the note page', () => {
@@ -71,8 +78,12 @@ describe('the note page', () => {
     expect(s.deleteNote).toHaveBeenCalledTimes(id === undefined ? 0 : 1);
   });
 
-  it('a delete the store fails opens no dialog', async () => {
-    expect(await deleteEditedNote({ id: 5, date: '' }, store(new Error('gone')), quiet)).toBeUndefined();
+  it('a delete the store fails says so, with the plain reason', async () => {
+    expect(await deleteEditedNote({ id: 5, date: '' }, store(new Error('gone')), quiet, () => 'The saved notes stopped working.')).toEqual({
+      title: 'Error',
+      message: 'Error Occured while Deleting Note',
+      reason: 'The saved notes stopped working.',
+    });
   });
 
   it('shares the description, or nothing, before the closing words and the link', () => {

@@ -1,5 +1,6 @@
 // What the save dialog and the note pages do with the store, and what they then tell the user.
 import { formatNoteDate } from './noteDate';
+import { maxTextLength } from './schema';
 
 /** What the pages need of a note here: the rest travels through the store untouched. */
 export interface NoteLike {
@@ -11,36 +12,54 @@ export interface NoteLike {
 export interface Report {
   title: 'Status' | 'Error';
   message: string;
+  /** A store failure's plain words, shown under the message. */
+  reason?: string;
 }
+
+type Plain = (err: unknown) => string | undefined;
+const withReason = (report: Report, reason: string | undefined): Report => (reason ? { ...report, reason } : report);
+
+/** Under a title or description field holding more than the store takes. */
+export const tooLongText = (length: number): string => `Too long: ${length} of at most ${maxTextLength} characters.`;
 
 export const resultSaved = 'Result Saved Successfully';
 export const problemSavingNote = 'Problem Saving Note';
 
 type Log = (line: string) => void;
 
+/** The Save dialog's answer: its line, and for a store that failed, what happened in plain words. */
+export interface SaveAnswer {
+  message: string;
+  reason?: string;
+}
+
 /**
  * The Save dialog's write: dates the note and inserts it. A store that refuses the
  * note or fails answers "Problem Saving Note": nothing is reported saved that was not.
+ * plain gives the user's words for a store failure (another tab, a damaged file ...).
  */
 export async function saveNewNote<N extends NoteLike>(
   note: N,
   insertNote: (note: N) => Promise<number>,
   now: Date,
   log: Log = console.log,
-): Promise<string> {
+  plain: Plain = () => undefined,
+): Promise<SaveAnswer> {
   note.date = formatNoteDate(now);
   log('note.id : ' + (note.id ?? 'null'));
   try {
     const result = await insertNote(note);
     if (result !== 0) {
       log('success');
-      return resultSaved;
+      return { message: resultSaved };
     }
     log('Failure new');
   } catch (err) {
     log('Error saving note: ' + String(err));
+    const reason = plain(err);
+    return reason ? { message: problemSavingNote, reason } : { message: problemSavingNote };
   }
-  return problemSavingNote;
+  return { message: problemSavingNote };
 }
 
 export interface NoteWrites<N> {
@@ -55,6 +74,7 @@ export async function saveEditedNote<N extends NoteLike>(
   store: NoteWrites<N>,
   now: Date,
   log: Log = console.log,
+  plain: Plain = () => undefined,
 ): Promise<Report> {
   note.date = formatNoteDate(now);
   try {
@@ -64,22 +84,24 @@ export async function saveEditedNote<N extends NoteLike>(
       : { title: 'Status', message: 'Problem Saving Calculation' };
   } catch (err) {
     log('Error saving calculation: ' + String(err));
-    return { title: 'Error', message: 'An error occurred while saving the calculation.' };
+    return withReason({ title: 'Error', message: 'An error occurred while saving the calculation.' }, plain(err));
   }
 }
 
-/**
- * The detail page's Delete. A store error shows no dialog (the list, reloaded,
- * still shows the note), so it answers undefined after logging it.
- */
-export async function deleteEditedNote(note: NoteLike, store: Pick<NoteWrites<unknown>, 'deleteNote'>, log: Log = console.log): Promise<Report | undefined> {
+/** The detail page's Delete. A store error is shown too: the note is still there, and the user learns why. */
+export async function deleteEditedNote(
+  note: NoteLike,
+  store: Pick<NoteWrites<unknown>, 'deleteNote'>,
+  log: Log = console.log,
+  plain: Plain = () => undefined,
+): Promise<Report> {
   if (note.id === undefined) return { title: 'Status', message: 'No Note was deleted' };
   try {
     const result = await store.deleteNote(note.id);
     return { title: 'Status', message: result !== 0 ? 'Note Deleted Successfully' : 'Error Occured while Deleting Note' };
   } catch (err) {
     log('Error deleting note: ' + String(err));
-    return undefined;
+    return withReason({ title: 'Error', message: 'Error Occured while Deleting Note' }, plain(err));
   }
 }
 

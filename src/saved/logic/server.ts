@@ -1,4 +1,5 @@
 // The worker side of the store: one open database, one queue, one request at a time.
+import { StoreFault, asDamage, type StoreFaultKind } from './faults';
 import type { FavouriteMap, MixDesignMap, NoteMap } from './schema';
 import type { Row, SqliteDb } from './sqlite';
 import * as store from './store';
@@ -6,6 +7,10 @@ import * as store from './store';
 /** Each operation: its argument list and its result. */
 export interface StoreOps {
   open: [[], { version: number }];
+  /** The database file's bytes as they lie, damaged or not. */
+  exportFile: [[], Uint8Array];
+  /** Only for a damaged file: keeps it aside under the given name and opens a new, empty one. */
+  startNewStore: [[asideName: string], { version: number }];
   updateDB: [[dbVersion: number | null], store.UpgradeOutcome];
   getNoteMapList: [[], Row[]];
   insertNote: [[note: NoteMap], number];
@@ -36,15 +41,18 @@ export interface StoreFailure {
   message: string;
   /** SQLite's result code, when SQLite raised it. */
   code?: number;
+  /** Set for the faults a page tells apart. */
+  kind?: StoreFaultKind;
 }
 
 export type StoreResponse =
   | { id: number; ok: true; result: unknown }
   | { id: number; ok: false; error: StoreFailure };
 
-type Handlers = { [K in StoreOp]: (db: SqliteDb, ...args: StoreArgs<K>) => StoreResult<K> };
+type FileOp = 'open' | 'exportFile' | 'startNewStore';
+type Handlers = { [K in Exclude<StoreOp, FileOp>]: (db: SqliteDb, ...args: StoreArgs<K>) => StoreResult<K> };
 
-function handlers(log: (line: string) => void): Omit<Handlers, 'open'> {
+function handlers(log: (line: string) => void): Handlers {
   return {
     updateDB: (db, dbVersion) => store.updateDB(db, dbVersion, log),
     getNoteMapList: store.getNoteMapList,
@@ -64,6 +72,7 @@ function handlers(log: (line: string) => void): Omit<Handlers, 'open'> {
 }
 
 export function describeFailure(err: unknown): StoreFailure {
+  if (err instanceof StoreFault) return { name: err.name, message: err.message, kind: err.kind };
   if (err instanceof Error) {
     const code = (err as { resultCode?: unknown }).resultCode;
     return { name: err.name, message: err.message, ...(typeof code === 'number' ? { code } : {}) };
@@ -75,22 +84,71 @@ export interface StoreServer {
   handle(request: StoreRequest): Promise<StoreResponse>;
 }
 
+/** What the server needs of the file besides opening it. */
+export interface StoreFile {
+  exportFile(): Promise<Uint8Array>;
+  /** Copies the file aside under this name and removes it, so the next open starts empty. */
+  setAside(asideName: string): Promise<void>;
+}
+
+const noFile: StoreFile = {
+  exportFile: () => Promise.reject(new Error('This store cannot export its file')),
+  setAside: () => Promise.reject(new Error('This store cannot set its file aside')),
+};
+
 /**
- * openDb is called once, by the first request; a failed open fails every later
- * request with the same error, so nothing is ever answered as if it were stored.
+ * openDb is called by the first request; a failed open fails every later request with
+ * the same error, so nothing is ever answered as if it were stored, and a damaged file is
+ * never written to. Only a damaged file may be exported and replaced by a new one.
  */
 export function createStoreServer(
   openDb: () => Promise<SqliteDb>,
   log: (line: string) => void = console.log,
+  file: StoreFile = noFile,
 ): StoreServer {
   let opened: Promise<{ db: SqliteDb; version: number }> | undefined;
+  let damaged = false;
   let queue: Promise<unknown> = Promise.resolve();
   const table = handlers(log) as Record<string, (db: SqliteDb, ...args: unknown[]) => unknown>;
 
+  const markDamage = (err: unknown): unknown => {
+    const fault = asDamage(err);
+    if (fault instanceof StoreFault && fault.kind === 'damaged') damaged = true;
+    return fault;
+  };
   const open = () =>
-    (opened ??= openDb().then((db) => ({ db, version: store.openStore(db) })));
+    (opened ??= openDb().then(
+      (db) => {
+        try {
+          return { db, version: store.openStore(db) };
+        } catch (err) {
+          // The damaged file stays closed: nothing writes to it.
+          db.close?.();
+          throw markDamage(err);
+        }
+      },
+      (err: unknown) => {
+        // The file may already fail as it is opened (its first statement reads it).
+        throw markDamage(err);
+      },
+    ));
+
+  async function startNew(asideName: string): Promise<{ version: number }> {
+    try {
+      await open();
+    } catch {
+      // Its state is read below.
+    }
+    if (!damaged) throw new Error('Only a damaged file is replaced');
+    await file.setAside(asideName);
+    damaged = false;
+    opened = undefined;
+    return { version: (await open()).version };
+  }
 
   async function run(request: StoreRequest): Promise<unknown> {
+    if (request.op === 'exportFile') return file.exportFile();
+    if (request.op === 'startNewStore') return startNew(...(request.args as StoreArgs<'startNewStore'>));
     const { db, version } = await open();
     if (request.op === 'open') return { version };
     const fn = Object.hasOwn(table, request.op) ? table[request.op] : undefined;

@@ -16,6 +16,7 @@ export interface SqliteDb {
   /** One statement with its values bound, never spliced into the text. */
   run(sql: string, bind?: readonly SqlValue[]): RunResult;
   select(sql: string, bind?: readonly SqlValue[]): Row[];
+  close?(): void;
 }
 
 /** Wraps an oo1 database of the official WebAssembly build. */
@@ -32,6 +33,9 @@ export function fromOo1(sqlite3: Sqlite3Static, db: Database): SqliteDb {
     select(sql, bind) {
       // Plain objects: the rows cross to the page by structured clone.
       return db.selectObjects(sql, bindOf(bind)).map((r) => ({ ...r }));
+    },
+    close() {
+      db.close();
     },
   };
 }

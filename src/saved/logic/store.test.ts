@@ -1,5 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { memoryDb } from './memory';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fileBytes, memoryDb, memoryDbFrom } from './memory';
+import { createStoreServer, type StoreArgs, type StoreOp } from './server';
 import {
   createFavouriteTable,
   createMixDesignTable,
@@ -257,5 +258,108 @@ describe('mix designs', () => {
     expect(store.updateMixDesign(db, { ...design, id: 42 })).toBe(0);
     expect(store.deleteMixDesign(db, 42)).toBe(0);
     expect(store.getMixDesignMap(db)).toHaveLength(9);
+  });
+});
+
+describe('a damaged file', () => {
+  /** A real file, its header and first page intact and every page after it overwritten. */
+  async function damagedBytes(): Promise<Uint8Array> {
+    const db = await openedDb();
+    for (let i = 0; i < 40; i++) store.insertNote(db, note('n' + i, 1, 'x'.repeat(300)));
+    const bytes = fileBytes(db);
+    const bad = bytes.slice();
+    bad.fill(0x5a, 4096);
+    return bad;
+  }
+
+  it('fails the open as damaged (quick_check), header intact or not', async () => {
+    const pages = await memoryDbFrom(await damagedBytes());
+    expect(() => store.openStore(pages)).toThrow(expect.objectContaining({ name: 'StoreFault', kind: 'damaged' }));
+    const header = await memoryDbFrom(new Uint8Array(4096).fill(7));
+    expect(() => store.openStore(header)).toThrow(expect.objectContaining({ kind: 'damaged' }));
+  });
+
+  it('is never written to, is exported as it lies, and a new store keeps it aside', async () => {
+    const bad = await damagedBytes();
+    let file = await memoryDbFrom(bad);
+    const aside = new Map<string, Uint8Array>();
+    const server = createStoreServer(async () => file, quiet, {
+      exportFile: async () => bad,
+      setAside: async (name) => {
+        aside.set(name, bad.slice());
+        file = await memoryDb();
+      },
+    });
+    let id = 0;
+    const ask = <K extends StoreOp>(op: K, ...args: StoreArgs<K>) => server.handle({ id: ++id, op, args });
+
+    expect(await ask('insertNote', note('new', 1))).toMatchObject({ ok: false, error: { kind: 'damaged' } });
+    expect(await ask('getNoteMapList')).toMatchObject({ ok: false, error: { kind: 'damaged' } });
+    expect(await ask('exportFile')).toEqual({ id: 3, ok: true, result: bad });
+    expect(await ask('startNewStore', 'notes-damaged-2024-03-02-1307.db')).toEqual({ id: 4, ok: true, result: { version: 1 } });
+    expect([...aside.keys()]).toEqual(['notes-damaged-2024-03-02-1307.db']);
+    expect(aside.get('notes-damaged-2024-03-02-1307.db')).toEqual(bad);
+    expect(await ask('insertNote', note('new', 1))).toMatchObject({ ok: true, result: 1 });
+  });
+
+  it('counts a file that fails as it is opened as damaged too', async () => {
+    const corrupt = Object.assign(new Error('SQLITE_CORRUPT: database disk image is malformed'), { resultCode: 11 });
+    const server = createStoreServer(() => Promise.reject(corrupt), quiet, { exportFile: async () => new Uint8Array([1]), setAside: async () => {} });
+    expect(await server.handle({ id: 1, op: 'open', args: [] })).toMatchObject({ ok: false, error: { kind: 'damaged' } });
+  });
+
+  it('replaces only a damaged file', async () => {
+    const db = await memoryDb();
+    const setAside = vi.fn(async () => {});
+    const server = createStoreServer(async () => db, quiet, { exportFile: async () => new Uint8Array(), setAside });
+    await server.handle({ id: 1, op: 'insertNote', args: [note('kept', 1)] });
+    expect(await server.handle({ id: 2, op: 'startNewStore', args: ['x.db'] })).toMatchObject({ ok: false });
+    expect(setAside).not.toHaveBeenCalled();
+    expect(store.getNoteMapList(db)).toHaveLength(1);
+  });
+});
+
+describe('a write whose commit raised an error', () => {
+  /** The statement runs, then the flush after it fails: the row is in the file all the same. */
+  const faulty = (db: SqliteDb, when: 'after' | 'before'): SqliteDb => ({
+    select: (sql, bind) => db.select(sql, bind),
+    run: (sql, bind) => {
+      if (/^(INSERT|UPDATE|DELETE)/.test(sql)) {
+        if (when === 'after') db.run(sql, bind);
+        throw Object.assign(new Error('SQLITE_IOERR: disk I/O error'), { resultCode: 10 });
+      }
+      return db.run(sql, bind);
+    },
+  });
+
+  it('answers what the file holds when the commit landed, so a retry stores nothing twice', async () => {
+    const db = await openedDb();
+    store.updateDB(db, undefined, quiet);
+    store.insertNote(db, note('first', 1));
+    const after = faulty(db, 'after');
+    expect(store.insertNote(after, note('saved', 2))).toBe(2);
+    expect(store.updateNote(after, note('renamed', 1, 'r', 2))).toBe(1);
+    expect(store.deleteNote(after, 1)).toBe(1);
+    expect(store.insertFavouriteOnce(after, 'Paint')).toBe(1);
+    const m = { ...(store.getMixDesignMap(db)[0] as unknown as MixDesignMap), id: null, is_name: 'M99' };
+    expect(store.insertMixDesign(after, m)).toBe(10);
+    expect(store.updateMixDesign(after, { ...m, id: 10, sand: 3 })).toBe(1);
+    expect(store.deleteMixDesign(after, 10)).toBe(1);
+    expect(store.getNoteMapList(db).map((r) => [r.id, r.title])).toEqual([[2, 'renamed']]);
+  });
+
+  it('still fails when nothing landed', async () => {
+    const db = await openedDb();
+    store.updateDB(db, undefined, quiet);
+    store.insertNote(db, note('same', 1));
+    const before = faulty(db, 'before');
+    // An identical note already stored is no proof that this one landed.
+    expect(() => store.insertNote(before, note('same', 1))).toThrow(/disk I\/O/);
+    expect(() => store.updateNote(before, note('other', 1, 'x', 1))).toThrow(/disk I\/O/);
+    expect(() => store.deleteNote(before, 1)).toThrow(/disk I\/O/);
+    expect(() => store.insertMixDesign(before, { ...(store.getMixDesignMap(db)[0] as unknown as MixDesignMap), id: null })).toThrow(
+      /disk I\/O/,
+    );
+    expect(store.getNoteMapList(db)).toHaveLength(1);
   });
 });

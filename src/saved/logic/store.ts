@@ -20,6 +20,7 @@ import {
   type MixDesignMap,
   type NoteMap,
 } from './schema';
+import { StoreFault, asDamage } from './faults';
 import { seedGrades } from './seeds';
 import type { Row, SqlValue, SqliteDb } from './sqlite';
 
@@ -48,17 +49,35 @@ export function createDb(db: SqliteDb, version: number): void {
 }
 
 /**
- * Opens the schema: a new file (version 0) gets its two tables and version 1 in
- * one transaction; a file already at a version is left alone. Reading the header
- * first also makes a damaged file fail here, at open, rather than at a later save.
+ * Checks the whole file (PRAGMA quick_check): a file whose header reads but whose pages
+ * are damaged would otherwise open as an empty-looking store. Throws a 'damaged' fault.
+ */
+export function checkFile(db: SqliteDb): void {
+  let lines: string[];
+  try {
+    lines = db.select('PRAGMA quick_check').map((r) => String(Object.values(r)[0]));
+  } catch (err) {
+    throw asDamage(err);
+  }
+  if (lines.length !== 1 || lines[0] !== 'ok') throw new StoreFault('damaged', 'quick_check: ' + lines.slice(0, 5).join('; '));
+}
+
+/**
+ * Opens the schema: the file is checked first; a new file (version 0) gets its two
+ * tables and version 1 in one transaction; a file already at a version is left alone.
  */
 export function openStore(db: SqliteDb): number {
-  const version = userVersion(db);
-  if (version === 0) {
-    inTransaction(db, () => createDb(db, schemaVersion));
-    return userVersion(db);
+  checkFile(db);
+  try {
+    const version = userVersion(db);
+    if (version === 0) {
+      inTransaction(db, () => createDb(db, schemaVersion));
+      return userVersion(db);
+    }
+    return version;
+  } catch (err) {
+    throw asDamage(err);
   }
-  return version;
 }
 
 export function userVersion(db: SqliteDb): number {
@@ -127,6 +146,87 @@ function titleTooLong(map: { title: unknown }): boolean {
   return typeof map.title === 'string' && map.title.length > maxTextLength;
 }
 
+/**
+ * A write that raised an error may still have committed: a failed flush after the commit
+ * leaves the row in the file. What the file holds decides the answer, so a retry does not
+ * store the row twice. landed() gives the write's result when its effect is in the file.
+ */
+function confirmed(write: () => number, landed: () => number | undefined): number {
+  try {
+    return write();
+  } catch (err) {
+    let found: number | undefined;
+    try {
+      found = landed();
+    } catch {
+      found = undefined;
+    }
+    if (found !== undefined) return found;
+    throw err;
+  }
+}
+
+function maxId(db: SqliteDb, table: string): number {
+  return Number(db.select('SELECT COALESCE(MAX(' + colId + '), 0) AS m FROM ' + table)[0]?.m ?? 0);
+}
+
+function rowExists(db: SqliteDb, table: string, id: number | null | undefined): boolean {
+  return db.select('SELECT 1 AS found FROM ' + table + ' WHERE ' + colId + ' = ?', [id ?? null]).length > 0;
+}
+
+/** The lowest id above `after` whose columns hold exactly these values (NULL-safe). */
+function findRow(
+  db: SqliteDb,
+  table: string,
+  columns: readonly string[],
+  values: readonly SqlValue[],
+  where: { after?: number; id?: number | null },
+): number | undefined {
+  const match = columns.map((c) => c + ' IS ?').join(' AND ');
+  const [idCond, idValue] = where.id !== undefined ? [colId + ' = ?', where.id] : [colId + ' > ?', where.after ?? 0];
+  const rows = db.select(
+    'SELECT ' + colId + ' AS id FROM ' + table + ' WHERE ' + idCond + ' AND ' + match + ' ORDER BY ' + colId + ' LIMIT 1',
+    [idValue, ...values],
+  );
+  return rows.length > 0 ? Number(rows[0]!.id) : undefined;
+}
+
+function confirmedInsert(
+  db: SqliteDb,
+  table: string,
+  columns: readonly string[],
+  values: readonly SqlValue[],
+  id: number | null | undefined,
+): number {
+  const before = maxId(db, table);
+  const withId = id != null;
+  return confirmed(
+    () => (withId ? insertRow(db, table, [colId, ...columns], [id, ...values]) : insertRow(db, table, columns, values)),
+    () => findRow(db, table, columns, values, withId ? { id } : { after: before }),
+  );
+}
+
+function confirmedUpdate(
+  db: SqliteDb,
+  table: string,
+  columns: readonly string[],
+  values: readonly SqlValue[],
+  id: number | null | undefined,
+): number {
+  return confirmed(
+    () => updateRow(db, table, columns, values, id),
+    () => (findRow(db, table, columns, values, { id: id ?? null }) !== undefined ? 1 : undefined),
+  );
+}
+
+function confirmedDelete(db: SqliteDb, table: string, id: number): number {
+  const existed = rowExists(db, table, id);
+  return confirmed(
+    () => deleteById(db, table, id),
+    () => (existed && !rowExists(db, table, id) ? 1 : undefined),
+  );
+}
+
 // Notes
 
 const noteColumns = [colTitle, colDescription, colPriority, colDate] as const;
@@ -139,18 +239,17 @@ export function getNoteMapList(db: SqliteDb): Row[] {
 /** The new row id, or 0 when nothing was stored. */
 export function insertNote(db: SqliteDb, note: NoteMap): number {
   if (titleTooLong(note)) return 0;
-  if (note.id != null) return insertRow(db, noteTable, [colId, ...noteColumns], [note.id, ...noteValues(note)]);
-  return insertRow(db, noteTable, noteColumns, noteValues(note));
+  return confirmedInsert(db, noteTable, noteColumns, noteValues(note), note.id);
 }
 
 /** Rows changed; a title over the limit changes nothing and leaves the stored one. */
 export function updateNote(db: SqliteDb, note: NoteMap): number {
   if (titleTooLong(note)) return 0;
-  return updateRow(db, noteTable, noteColumns, noteValues(note), note.id);
+  return confirmedUpdate(db, noteTable, noteColumns, noteValues(note), note.id);
 }
 
 export function deleteNote(db: SqliteDb, id: number): number {
-  return deleteById(db, noteTable, id);
+  return confirmedDelete(db, noteTable, id);
 }
 
 // Favourites
@@ -160,8 +259,7 @@ export function getFavouriteMapList(db: SqliteDb): Row[] {
 }
 
 export function insertFavourite(db: SqliteDb, favourite: FavouriteMap): number {
-  if (favourite.id != null) return insertRow(db, favouriteTable, [colId, colTitle], [favourite.id, favourite.title]);
-  return insertRow(db, favouriteTable, [colTitle], [favourite.title]);
+  return confirmedInsert(db, favouriteTable, [colTitle], [favourite.title], favourite.id);
 }
 
 /**
@@ -169,20 +267,32 @@ export function insertFavourite(db: SqliteDb, favourite: FavouriteMap): number {
  * still store it once. The new row id, or 0 when the title was already stored.
  */
 export function insertFavouriteOnce(db: SqliteDb, title: string): number {
-  const r = db.run(
-    'INSERT INTO ' + favouriteTable + '(' + colTitle + ') SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ' +
-      favouriteTable + ' WHERE ' + colTitle + ' = ?)',
-    [title, title],
+  const before = maxId(db, favouriteTable);
+  return confirmed(
+    () => {
+      const r = db.run(
+        'INSERT INTO ' + favouriteTable + '(' + colTitle + ') SELECT ? WHERE NOT EXISTS (SELECT 1 FROM ' +
+          favouriteTable + ' WHERE ' + colTitle + ' = ?)',
+        [title, title],
+      );
+      return r.changes > 0 ? r.lastInsertRowid : 0;
+    },
+    () => findRow(db, favouriteTable, [colTitle], [title], { after: before }),
   );
-  return r.changes > 0 ? r.lastInsertRowid : 0;
 }
 
 export function deleteFavourite(db: SqliteDb, id: number): number {
-  return deleteById(db, favouriteTable, id);
+  return confirmedDelete(db, favouriteTable, id);
 }
 
 export function deleteFavouriteTiltle(db: SqliteDb, title: string): number {
-  return db.run('DELETE FROM ' + favouriteTable + ' WHERE ' + colTitle + ' = ?', [title]).changes;
+  const count = () =>
+    Number(db.select('SELECT COUNT(*) AS n FROM ' + favouriteTable + ' WHERE ' + colTitle + ' = ?', [title])[0]?.n ?? 0);
+  const before = count();
+  return confirmed(
+    () => db.run('DELETE FROM ' + favouriteTable + ' WHERE ' + colTitle + ' = ?', [title]).changes,
+    () => (before > 0 && count() === 0 ? before : undefined),
+  );
 }
 
 // Mix designs
@@ -195,13 +305,13 @@ export function getMixDesignMap(db: SqliteDb): Row[] {
 
 /** An absent id goes in as NULL, so SQLite gives the next one. */
 export function insertMixDesign(db: SqliteDb, design: MixDesignMap): number {
-  return insertRow(db, mixDesignTable, [colId, ...mixDesignValueColumns], [design.id ?? null, ...mixDesignValues(design)]);
+  return confirmedInsert(db, mixDesignTable, mixDesignValueColumns, mixDesignValues(design), design.id);
 }
 
 export function updateMixDesign(db: SqliteDb, design: MixDesignMap): number {
-  return updateRow(db, mixDesignTable, mixDesignValueColumns, mixDesignValues(design), design.id);
+  return confirmedUpdate(db, mixDesignTable, mixDesignValueColumns, mixDesignValues(design), design.id);
 }
 
 export function deleteMixDesign(db: SqliteDb, id: number): number {
-  return deleteById(db, mixDesignTable, id);
+  return confirmedDelete(db, mixDesignTable, id);
 }
