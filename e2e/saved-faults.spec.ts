@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
 import { test, expect, openApp, backToHome } from './fixtures';
-import { launchProfile, noteRows, noteTitles, openCalculator, openSavedTab, rebar, saveRebarNote, top } from './savedPages';
+import { launchProfile, noteRows, noteTitles, openRebarSaveDialog, openSavedTab, saveRebarNote, top } from './savedPages';
 
 const damagedMessage =
   'The saved notes file is damaged and cannot be read. Download it to keep a copy, then start a new store; the damaged file is kept aside.';
@@ -68,11 +68,7 @@ test('a damaged file shows the message everywhere, downloads as it lies, and a n
 
     // The Save dialog says it too, and Save stores nothing.
     await backToHome(page);
-    await openCalculator(page, 'Reinforcement Weight');
-    for (const [label, value] of Object.entries(rebar)) await page.getByLabel(label, { exact: true }).fill(value);
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    await expect(page.getByRole('dialog', { name: 'Save' }).getByText(damagedMessage)).toBeVisible();
+    await expect((await openRebarSaveDialog(page)).getByText(damagedMessage)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await backToHome(page);
@@ -145,13 +141,7 @@ test('the tab in use keeps the store across its own reload; the waiting tab stay
 test.describe('the Save dialog', () => {
   async function openSaveDialog(page: Page) {
     await openApp(page);
-    await openCalculator(page, 'Reinforcement Weight');
-    for (const [label, value] of Object.entries(rebar)) await page.getByLabel(label, { exact: true }).fill(value);
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    await page.getByRole('button', { name: 'Save', exact: true }).click();
-    const dialog = page.getByRole('dialog', { name: 'Save' });
-    await expect(dialog).toBeVisible();
-    return dialog;
+    return openRebarSaveDialog(page);
   }
 
   test('a double click on Save stores one note and answers once', async ({ page }) => {

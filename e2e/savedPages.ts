@@ -1,6 +1,6 @@
 // What the saved-work specs share: a calculator's Save, the notes list, a browser profile on disk.
 import { chromium, type BrowserContext } from 'playwright-core';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, top } from './fixtures';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
@@ -19,14 +19,20 @@ export async function openCalculator(page: Page, title: string): Promise<void> {
   await expect(page.getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
 }
 
-/** Calculates the rebar example and answers what its Save dialog reports. */
-export async function saveRebarNote(page: Page, title: string, priority?: 'Low Priority'): Promise<string> {
+/** Calculates the rebar example and opens its Save dialog. */
+export async function openRebarSaveDialog(page: Page): Promise<Locator> {
   await openCalculator(page, 'Reinforcement Weight');
   for (const [label, value] of Object.entries(rebar)) await page.getByLabel(label, { exact: true }).fill(value);
   await page.getByRole('button', { name: 'Calculate' }).click();
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Save' });
   await expect(dialog).toBeVisible();
+  return dialog;
+}
+
+/** Calculates the rebar example and answers what its Save dialog reports. */
+export async function saveRebarNote(page: Page, title: string, priority?: 'Low Priority'): Promise<string> {
+  const dialog = await openRebarSaveDialog(page);
   if (priority) {
     await dialog.getByRole('combobox', { name: 'Priority' }).click();
     await page.getByRole('option', { name: priority }).click();
