@@ -1,8 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { compressPlugin } from './build/compress';
-import { slimMuiPlugin } from './build/slimMui';
+import { compressPlugin } from './build/compress.ts';
+import { slimMuiPlugin } from './build/slimMui.ts';
+import { prerenderPlugin } from './build/prerender.ts';
 
 export default defineConfig({
   base: '/',
@@ -39,6 +40,7 @@ export default defineConfig({
         skipWaiting: true,
       },
     }),
+    prerenderPlugin(),
     compressPlugin(),
   ],
   worker: { format: 'es' },

@@ -1,8 +1,14 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 
+/** Waits until the app has taken over the home frame that index.html shows before the scripts run. */
+export async function appStarted(page: Page): Promise<void> {
+  await expect(page.locator('#root:not([data-prerendered])')).toBeAttached();
+}
+
 /** Starts the app and waits for the home frame. */
 export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
+  await appStarted(page);
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
 }
 

@@ -6,14 +6,26 @@ import { HomeShellContext } from './routes/homeShell';
 
 type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; config: AppConfig };
 
+// The configuration read ahead of the first render (the pre-rendered home page is drawn with it).
+let preloaded: AppConfig | undefined;
+
+/** Reads the configuration before the root renders; resolves false when it cannot be used. */
+export function preloadConfig(load: () => Promise<AppConfig> = () => AppConfig.load()): Promise<boolean> {
+  return load().then(
+    (config) => ((preloaded = config), true),
+    () => false,
+  );
+}
+
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
 
 /** The configuration gate: one load per shell, a spinner while it runs, an error text if it fails. */
 export function HomePage(): ReactNode {
-  const [load, setLoad] = useState<LoadState>({ status: 'loading' });
+  const [load, setLoad] = useState<LoadState>(() => (preloaded ? { status: 'done', config: preloaded } : { status: 'loading' }));
   const [selectedIndex, setSelectedIndex] = useState(1);
 
   useEffect(() => {
+    if (preloaded) return;
     let live = true;
     AppConfig.load().then(
       (config) => live && setLoad({ status: 'done', config }),

@@ -1,22 +1,38 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
+import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { lockPortrait, setStatusBarColor } from '../platform/system';
 import { PushNotificationService } from './pushNotificationService';
 import { startStore } from './startStore';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { preloadConfig } from './HomePage';
+import { preloadTable } from '../frame/i18n';
+import { storedThemeIndex } from '../frame/notifiers';
 
 // Start-up order: notification hook, status bar, store upgrade (unawaited), portrait lock, then the root.
 void new PushNotificationService().initialise();
 // The light theme's primary colour, until the root sets the theme's own.
 setStatusBarColor('#008080');
 startStore();
-void lockPortrait().then(() => {
-  createRoot(document.getElementById('root')!).render(
+
+const rootElement = document.getElementById('root')!;
+// index.html holds the home frame drawn at build time in the default theme: the app takes it over when
+// the configuration and the English table (both preloaded beside this script) are read, and draws
+// itself afresh when a stored theme or a failed read would draw something else.
+const prerendered = rootElement.hasAttribute('data-prerendered');
+void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([, config, table]) => {
+  const app = (
     <StrictMode>
       <MyApp />
-    </StrictMode>,
+    </StrictMode>
   );
+  if (prerendered && config && table && storedThemeIndex() === 0) {
+    hydrateRoot(rootElement, app);
+    return;
+  }
+  rootElement.replaceChildren();
+  rootElement.removeAttribute('data-prerendered');
+  createRoot(rootElement).render(app);
 });
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {

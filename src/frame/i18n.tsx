@@ -26,14 +26,19 @@ const LocalizationCtx = createContext<Localization>(localizationOf('en', undefin
 
 // One load per locale for the life of the page; a failed load is tried again on the next change.
 const tables = new Map<string, Promise<DemoLocalization | undefined>>();
-function loadTable(locale: string): Promise<DemoLocalization | undefined> {
+// Tables already read, so a provider can start with one (the pre-rendered home page is drawn with it).
+const ready = new Map<string, DemoLocalization>();
+function loadTable(locale: string, read: (path: string) => Promise<unknown> = loadJson): Promise<DemoLocalization | undefined> {
   let p = tables.get(locale);
   if (!p) {
-    p = new DemoLocalization(locale).load(loadJson).catch((e: unknown) => {
+    p = new DemoLocalization(locale).load(read).then(
+      (l) => (ready.set(locale, l), l),
+      (e: unknown) => {
       console.log(`Translations for "${locale}" could not be read`, e);
       tables.delete(locale);
       return undefined;
-    });
+    },
+    );
     tables.set(locale, p);
   }
   return p;
@@ -43,13 +48,21 @@ function loadTable(locale: string): Promise<DemoLocalization | undefined> {
  * The translation scope of one application root. A new language takes effect once its table
  * has loaded; until then the screens keep the table (and direction) they had.
  */
+/** Reads a language's table ahead of the first render; resolves false when it could not be read. */
+export function preloadTable(language: string, read?: (path: string) => Promise<unknown>): Promise<boolean> {
+  return loadTable(resolveLocale(language), read).then((l) => l !== undefined);
+}
+
 export function LocalizationProvider({ language, children }: { language: string; children: ReactNode }): ReactNode {
   const locale = resolveLocale(language);
-  const [current, setCurrent] = useState<{ locale: string; localization: DemoLocalization | undefined }>({ locale, localization: undefined });
+  const [current, setCurrent] = useState<{ locale: string; localization: DemoLocalization | undefined }>(() => ({
+    locale,
+    localization: ready.get(locale),
+  }));
   useEffect(() => {
     let live = true;
     void loadTable(locale).then((localization) => {
-      if (live) setCurrent({ locale, localization });
+      if (live) setCurrent((c) => (c.locale === locale && c.localization === localization ? c : { locale, localization }));
     });
     return () => {
       live = false;

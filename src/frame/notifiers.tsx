@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { getInt, setInt } from '../platform/prefs';
+import { getInt, getIntNow, setInt } from '../platform/prefs';
 import { buildMuiTheme, themeIndexFromPref } from './themes';
 
 // The three app-wide values of one shell. They live above the application root, so a new root
@@ -42,15 +42,25 @@ export const useThemeNotifier = (): ThemeNotifier => need(useContext(ThemeCtx), 
 export const useCurrency = (): CurrencyNotifier => need(useContext(CurrencyCtx), 'Currency');
 export const useLanguage = (): LanguageNotifier => need(useContext(LanguageCtx), 'Language');
 
+/** The stored theme, read at once so the first paint has its colours. */
+export function storedThemeIndex(): number {
+  try {
+    return themeIndexFromPref(getIntNow(THEME_PREF));
+  } catch {
+    return 0;
+  }
+}
+
 export function NotifierProviders({ children }: { children: ReactNode }): ReactNode {
-  const [themeIndex, setThemeIndex] = useState(0);
+  const [themeIndex, setThemeIndex] = useState(storedThemeIndex);
   const [currencySymbol, setCurrencySymbol] = useState('$');
   const [languageCode, setLanguage] = useState('en');
   const chosen = useRef(false);
 
   useEffect(() => {
     let live = true;
-    // Starts light, then takes the stored choice, unless the user has already picked one.
+    // Starts with the stored choice read at once; the read through the preferences API confirms it,
+    // unless the user has already picked one.
     getInt(THEME_PREF).then(
       (v) => {
         if (live && !chosen.current) setThemeIndex(themeIndexFromPref(v));

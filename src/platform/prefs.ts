@@ -28,6 +28,12 @@ function write(key: string, value: unknown): boolean {
   }
 }
 
+/** The stored integer read at once (for what must be known before the first paint). */
+export function getIntNow(key: string): number | undefined {
+  const v = read(key);
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
 /** The stored integer, or undefined when absent or stored as another type. */
 export async function getInt(key: string): Promise<number | undefined> {
   const v = read(key);

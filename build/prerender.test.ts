@@ -1,0 +1,62 @@
+// @vitest-environment jsdom
+import vm from 'node:vm';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { injectPrerender, themeScript } from './prerender';
+
+const home = {
+  html: '<header><h1>App</h1></header>',
+  css: '.css-abc{color:red;}',
+  ids: ['abc'],
+  globals: [['g1', 'body{background:#fff}']] as [string, string][],
+  iconCss: '.svg-inline--fa{height:1em}',
+  themes: [
+    ['#ffffff', '#008080'],
+    ['#002222', '#00b2b2'],
+  ] as [string, string][],
+};
+const shell = '<!doctype html><html><head><meta name="theme-color" content="#008080"></head><body><div id="root"></div></body></html>';
+
+describe('pre-rendered index.html', () => {
+  it('fills the root, lists the styling ids and puts the theme script in the head', () => {
+    const out = injectPrerender(shell, home);
+    expect(out).toContain('<div id="root" data-prerendered><header><h1>App</h1></header></div>');
+    expect(out).toContain('<style data-prerender data-emotion="css abc">.css-abc{color:red;}</style>');
+    expect(out).toContain('<style data-prerender data-emotion="css-global g1">body{background:#fff}</style>');
+    expect(out.indexOf('<script>')).toBeLessThan(out.indexOf('</head>'));
+  });
+
+  it('keeps a style text from closing its element', () => {
+    expect(injectPrerender(shell, { ...home, css: 'a{}</style><script>x()</script>' })).not.toContain('</style><script>x()');
+  });
+
+  it('refuses an index.html without an empty root', () => {
+    expect(() => injectPrerender('<html><head></head><body><div id="root">x</div></body></html>', home)).toThrow();
+  });
+});
+
+describe('the start-up theme script', () => {
+  beforeEach(() => {
+    document.documentElement.removeAttribute('data-theme');
+    document.documentElement.removeAttribute('style');
+    document.head.innerHTML = '<meta name="theme-color" content="#008080"><style data-prerender>body{}</style>';
+    localStorage.clear();
+  });
+  // The script runs as the browser would run it, with the page's globals only.
+  const run = () => vm.runInNewContext(themeScript(home.themes), { document, localStorage, JSON, String });
+
+  it('paints a stored theme and drops the styles drawn for the default', () => {
+    localStorage.setItem('flutter.themePref', '1');
+    run();
+    expect(document.documentElement.dataset.theme).toBe('1');
+    expect(document.documentElement.style.background).toBe('rgb(0, 34, 34)');
+    expect(document.querySelector('meta[name="theme-color"]')!.getAttribute('content')).toBe('#00b2b2');
+    expect(document.querySelectorAll('style[data-prerender]')).toHaveLength(0);
+  });
+
+  it.each([null, '0', '2', '"1"', '1.5', '-1', '{bad'])('leaves the default frame for a stored %s', (v) => {
+    if (v !== null) localStorage.setItem('flutter.themePref', v);
+    run();
+    expect(document.documentElement.hasAttribute('data-theme')).toBe(false);
+    expect(document.querySelectorAll('style[data-prerender]')).toHaveLength(1);
+  });
+});

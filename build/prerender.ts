@@ -1,0 +1,73 @@
+// Pre-renders the home frame into index.html at build time: the page is drawn (title bar, tabs, the
+// first tab's grid, bottom bar) before any script has arrived, and the app hydrates it. A tiny inline
+// script applies a stored theme before the first paint: for any theme but the default it hides the
+// pre-rendered frame (drawn in the default colours) and paints the page in the theme's background
+// until the app draws itself.
+import fs from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { createServer, type Plugin } from 'vite';
+import type { PrerenderedHome } from '../src/app/prerender';
+
+export const PRERENDER_ENTRY = '/src/app/prerender.tsx';
+export const THEME_PREF_KEY = 'flutter.themePref';
+
+/** The start-up script: reads the stored theme index, as the app's preferences store it. */
+export function themeScript(themes: PrerenderedHome['themes']): string {
+  return (
+    `(function(){try{var t=${JSON.stringify(themes)},v=JSON.parse(localStorage.getItem(${JSON.stringify(THEME_PREF_KEY)}));` +
+    `if(typeof v!=="number"||v%1!==0||v<1||v>=t.length)return;var d=document.documentElement;d.setAttribute("data-theme",String(v));` +
+    `d.style.background=t[v][0];document.querySelectorAll("style[data-prerender]").forEach(function(s){s.remove()});` +
+    `var m=document.querySelector('meta[name="theme-color"]');if(m)m.content=t[v][1]}catch(e){}})()`
+  );
+}
+
+const escapeStyle = (css: string) => css.replace(/<\/style/gi, '<\\/style');
+
+/** index.html with the pre-rendered frame, its styles and the theme script. */
+export function injectPrerender(html: string, home: PrerenderedHome): string {
+  if (!html.includes('<div id="root"></div>') || !html.includes('</head>')) throw new Error('index.html has no empty root to fill');
+  // Global rules (the baseline) each get the element the styling library looks for, so a theme change
+  // replaces them; the scoped rules go in one element listing their ids.
+  const head =
+    `<style>html[data-theme] #root[data-prerendered]{visibility:hidden}</style>\n` +
+    `<style data-prerender>${escapeStyle(home.iconCss)}</style>\n` +
+    home.globals.map(([name, css]) => `<style data-prerender data-emotion="css-global ${name}">${escapeStyle(css)}</style>\n`).join('') +
+    `<style data-prerender data-emotion="css ${home.ids.join(' ')}">${escapeStyle(home.css)}</style>\n` +
+    `<script>${themeScript(home.themes)}</script>\n`;
+  return html.replace('</head>', head + '</head>').replace('<div id="root"></div>', `<div id="root" data-prerendered>${home.html}</div>`);
+}
+
+export function prerenderPlugin(): Plugin {
+  let root = process.cwd();
+  let publicDir = path.join(root, 'public');
+  return {
+    name: 'prerender-home',
+    apply: 'build',
+    configResolved(config) {
+      root = config.root;
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(html) {
+        const server = await createServer({
+          configFile: false,
+          root,
+          logLevel: 'error',
+          appType: 'custom',
+          plugins: [react()],
+          server: { middlewareMode: true, hmr: false, ws: false },
+          optimizeDeps: { noDiscovery: true, include: [] },
+        });
+        try {
+          const { renderHome } = (await server.ssrLoadModule(PRERENDER_ENTRY)) as typeof import('../src/app/prerender');
+          const read = (p: string) => JSON.parse(fs.readFileSync(path.join(publicDir, p), 'utf8')) as unknown;
+          return injectPrerender(html, await renderHome(read('assets/app_config.json'), read('lib/lang/en.json')));
+        } finally {
+          await server.close();
+        }
+      },
+    },
+  };
+}

@@ -1,0 +1,56 @@
+import { test, expect, appStarted, top } from './fixtures';
+
+test.describe('with scripts off', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('index.html alone shows the home frame: title bar, tabs, the first grid and the bottom bar', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('heading', { level: 1, name: 'Construction Calculators' })).toBeVisible();
+    await expect(page.getByRole('tab')).toHaveText(['Quantity', 'Area', 'Volume', 'Converters', 'Knowledge Center', 'Quiz']);
+    await expect(page.getByRole('tab', { name: 'Quantity' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('.grid-card').filter({ hasText: 'Steel Quantities' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Home', exact: true })).toBeVisible();
+  });
+});
+
+test('the app takes the frame over without a hydration warning, and a card opens its page', async ({ page }) => {
+  const messages: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' || m.type() === 'warning') messages.push(m.text());
+  });
+  page.on('pageerror', (e) => messages.push(e.message));
+  await page.goto('/');
+  await appStarted(page);
+  await top(page).locator('.grid-card').filter({ hasText: 'Steel Quantities' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Steel Quantities' })).toBeVisible();
+  // Playwright's own notice about the blocked service worker is not the app's.
+  expect(messages.filter((m) => !/Service Worker registration blocked/.test(m))).toEqual([]);
+});
+
+test('a stored dark theme shows on the first paint, before the scripts run', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.locator('#root h1')).toBeAttached();
+  const painted = () =>
+    page.evaluate(() => {
+      const root = document.getElementById('root')!;
+      return {
+        page: getComputedStyle(document.documentElement).backgroundColor,
+        body: getComputedStyle(document.body).backgroundColor,
+        frameShown: getComputedStyle(root).visibility === 'visible',
+        scriptRan: !root.hasAttribute('data-prerendered'),
+      };
+    });
+  // Dark page, and the frame drawn in the light colours is not shown.
+  expect(await painted()).toEqual({ page: 'rgb(0, 34, 34)', body: 'rgba(0, 0, 0, 0)', frameShown: false, scriptRan: false });
+  release();
+  await appStarted(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Construction Calculators' })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 34, 34)');
+});
