@@ -106,6 +106,20 @@ test.describe('quiz', () => {
     expect(colours).toEqual(['rgb(0, 128, 0)', 'rgb(255, 0, 0)', 'rgb(0, 128, 0)', 'rgb(255, 0, 0)', 'rgb(0, 128, 0)']);
   });
 
+  test("the two quiz entries keep their own lists: one's answer never shows in the other", async ({ page }) => {
+    await withQuizRouteEntry(page);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await expect(list(page, 'Quiz types').getByRole('listitem')).toHaveCount(3);
+    await answerWith(page, 'get_types.php', 'fail_status.php');
+    const failed = page.waitForResponse((r) => r.url().endsWith('/fail_status.php'));
+    await openDrawer(page);
+    await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'Quiz route' }).click();
+    await failed;
+    await expect(top(page).getByRole('button', { name: 'Question Of The Day' })).toBeVisible();
+    await expect(list(page, 'Quiz types').getByRole('listitem')).toHaveCount(0);
+  });
+
   test('the question of the day, from the types screen and from a levels screen', async ({ page }) => {
     const [q] = fixture('get_question_of_the_day.json');
     await openApp(page);
