@@ -1,4 +1,4 @@
-// Generated from the conversion tables; edit the tables, not the numbers one by one.
+// Conversion data, one definition per converter: every factor and decimal count exactly as the page uses it.
 // The engineering converters: one factor or divisor per cell. A line of null is a unit without factors
 // (every row shows "-"); a unit that shares another unit's factors has that line repeated.
 import type { ConverterDefinition } from './types';

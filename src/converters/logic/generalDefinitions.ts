@@ -1,4 +1,4 @@
-// Generated from the conversion tables; edit the tables, not the numbers one by one.
+// Conversion data, one definition per converter: every factor and decimal count exactly as the page uses it.
 // The general quantity converters. A cell is its decimals, then the steps applied to the typed value in
 // order (through a base unit the steps into it come first); no step is the value itself.
 import type { ConverterDefinition } from './types';
