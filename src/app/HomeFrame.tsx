@@ -1,13 +1,12 @@
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tabs from '@mui/material/Tabs';
-import Tab from '@mui/material/Tab';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
 import { BottomNavBar } from './home/BottomNavBar';
 import { TabContent } from './home/TabContent';
+import { TabStrip } from './home/TabStrip';
 import { AppIcon } from './icons/AppIcon';
 
 // The drawer's code arrives the first time it is opened.
@@ -32,19 +31,11 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
 
   const tabBar =
     props.showTabs && tabs.length > 0 ? (
-      <Tabs
+      <TabStrip
         value={tab}
-        onChange={(_, v: number) => props.onTabChange(v)}
-        variant="scrollable"
-        scrollButtons={false}
-        textColor="inherit"
-        slotProps={{ indicator: { style: { backgroundColor: '#fff' } } }}
-        sx={{ minHeight: 64, '& .MuiTab-root': { color: '#fff', opacity: 0.7, minHeight: 64, textTransform: 'none' }, '& .Mui-selected': { opacity: 1 } }}
-      >
-        {tabs.map((t, i) => (
-          <Tab key={i} label={t.title ?? undefined} icon={<AppIcon name={t.icon} sx={{ color: '#fff' }} />} />
-        ))}
-      </Tabs>
+        onChange={props.onTabChange}
+        tabs={tabs.map((t) => ({ label: t.title ?? undefined, icon: <AppIcon name={t.icon} sx={{ color: '#fff' }} /> }))}
+      />
     ) : undefined;
 
   return (

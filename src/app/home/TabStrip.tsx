@@ -1,0 +1,49 @@
+import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import './tabStrip.css';
+
+export interface TabStripProps {
+  tabs: readonly { label?: string; icon: ReactNode }[];
+  value: number;
+  onChange(index: number): void;
+}
+
+/**
+ * The home frame's scrollable tab bar: icon over label, white on the primary colour, a white line under
+ * the selected tab; arrow keys, Home and End move between tabs. Written here rather than taken from the
+ * UI kit, whose tab bar (with its scroll buttons and measured, animated indicator) weighs about 10 KB
+ * of the home page's script.
+ */
+export function TabStrip({ tabs, value, onChange }: TabStripProps): ReactNode {
+  const list = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const el = list.current?.children[value] as HTMLElement | undefined;
+    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+  }, [value]);
+  const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
+    const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[e.key];
+    const next = e.key === 'Home' ? 0 : e.key === 'End' ? tabs.length - 1 : step !== undefined ? (value + step + tabs.length) % tabs.length : -1;
+    if (next < 0) return;
+    e.preventDefault();
+    onChange(next);
+    (list.current?.children[next] as HTMLElement | undefined)?.focus();
+  };
+  return (
+    <div className="tab-strip" role="tablist" ref={list} onKeyDown={onKeyDown}>
+      {tabs.map((t, i) => (
+        <ButtonBase
+          key={i}
+          role="tab"
+          className="tab-strip-tab"
+          aria-selected={i === value}
+          tabIndex={i === value ? 0 : -1}
+          onClick={() => onChange(i)}
+        >
+          {t.icon}
+          {t.label}
+        </ButtonBase>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,117 @@
+import { useMemo, useRef, useState } from 'react';
+import type { UnitItem, ValueEntry } from '../../engine/model';
+import { withValue } from '../../engine/filling';
+import { hideKeyboard } from '../../platform/system';
+import type { FormScope } from '../logic/formScope';
+
+/** A formula page's typed texts and unit choices, replaced whole on every change. */
+export interface Entries {
+  readonly values: readonly ValueEntry[];
+  readonly feetValues: readonly ValueEntry[];
+  readonly inchValues: readonly ValueEntry[];
+  readonly unitItems: readonly UnitItem[];
+}
+
+/** What a calculation reads besides the entries. */
+export interface View {
+  readonly isMetric: boolean;
+  readonly showImperial: boolean;
+  readonly currency: string;
+}
+
+export interface PageKind<R> {
+  /** A pure calculation: the definition is read, never written. */
+  run(entries: Entries, view: View): R;
+  /** A result that takes the page back to its state before "Calculate". */
+  clears(result: R): boolean;
+  /** Whether a result counts as failed (logged). */
+  failed(result: R): boolean;
+  /** Calculate checks the form first; false skips the calculation. */
+  validates: boolean;
+}
+
+export interface CalculatorPage<R> {
+  entries: Entries;
+  setValue(symbol: string, text: string): void;
+  setFeet(symbol: string, text: string): void;
+  setInch(symbol: string, text: string): void;
+  setUnit(index: number, unit: string): void;
+  isMetric: boolean;
+  setMetric(metric: boolean): void;
+  showImperial: boolean;
+  setShowImperial(imperial: boolean): void;
+  calculated: boolean;
+  /** The result of the entries as they were at the last Calculate or view change. */
+  result: R | undefined;
+  calculate(): void;
+}
+
+interface Taken {
+  readonly entries: Entries;
+  readonly isMetric: boolean;
+  readonly showImperial: boolean;
+}
+
+/**
+ * The formula pages' controller. Typing changes the entries but not the results: the results are
+ * those of the entries taken at the last Calculate, metric/imperial switch or result-view switch.
+ */
+export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: () => Entries, currency: string): CalculatorPage<R> {
+  const [entries, setEntries] = useState(start);
+  // Fields report on the form's save within one handler; each report builds on the one before.
+  const live = useRef<Entries | null>(null);
+  const [isMetric, setIsMetric] = useState(true);
+  const [showImperial, setShowImperialState] = useState(false);
+  const [taken, setTaken] = useState<Taken | undefined>(undefined);
+
+  const update = (change: (e: Entries) => Entries): void => {
+    const next = change(live.current ?? entries);
+    live.current = next;
+    setEntries(next);
+  };
+
+  /** Takes the entries for the results; a result that clears leaves the page uncalculated. */
+  const take = (view: { isMetric: boolean; showImperial: boolean }): void => {
+    const now = { entries: live.current ?? entries, ...view };
+    const result = kind.run(now.entries, { ...view, currency });
+    if (kind.failed(result)) console.log('throwing new error');
+    setTaken(kind.clears(result) ? undefined : now);
+  };
+
+  const { run } = kind;
+  const result = useMemo(
+    () => (taken ? run(taken.entries, { isMetric: taken.isMetric, showImperial: taken.showImperial, currency }) : undefined),
+    [run, taken, currency],
+  );
+
+  return {
+    entries,
+    setValue: (symbol, text) => update((e) => ({ ...e, values: withValue(e.values, symbol, text) })),
+    setFeet: (symbol, text) => update((e) => ({ ...e, feetValues: withValue(e.feetValues, symbol, text) })),
+    setInch: (symbol, text) => update((e) => ({ ...e, inchValues: withValue(e.inchValues, symbol, text) })),
+    setUnit: (index, unit) => update((e) => ({ ...e, unitItems: e.unitItems.map((u, i) => (i === index ? { ...u, unit } : u)) })),
+    isMetric,
+    setMetric: (metric) => {
+      setIsMetric(metric);
+      if (taken) take({ isMetric: metric, showImperial });
+    },
+    showImperial,
+    setShowImperial: (imperial) => {
+      setShowImperialState(imperial);
+      if (taken) take({ isMetric, showImperial: imperial });
+    },
+    calculated: taken !== undefined,
+    result,
+    calculate: () => {
+      if (kind.validates) {
+        hideKeyboard();
+        if (!form.validate()) return;
+      } else {
+        form.save();
+        form.validate();
+        hideKeyboard();
+      }
+      take({ isMetric, showImperial });
+    },
+  };
+}
