@@ -25,7 +25,7 @@ const zones = [
     })),
   ),
   // Pure logic reaches only the engine, other pure logic and the route-name table.
-  ...['kit', ...subsystems].flatMap((s) => [
+  ...['kit', ...subsystems, 'app'].flatMap((s) => [
     { target: `./src/${s}/logic`, from: `./src/${s}`, except: ['./logic'], message: 'Pure logic must not import pages or components.' },
     { target: `./src/${s}/logic`, from: './src/frame', except: ['./routeTable.ts'], message: 'Pure logic must not import the frame.' },
     { target: `./src/${s}/logic`, from: './src/platform', message: 'Pure logic must not import browser services.' },

@@ -1,6 +1,5 @@
 // Every picture asset the screens load, as paths under public/.
 // Names are case-sensitive and keep their blanks ("wall shape 2.png" and "wall Shape 2.png" are two files).
-// Generated; do not edit by hand.
 export const pictureNames: readonly string[] = [
   'images/4 (2).png',
   'images/AC Capacity.png',

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // The category grids: page frame, layout and cards of each, in display order.
 import type { GridSpec } from './types';
 

@@ -5,7 +5,7 @@ import { assetUrl } from '../../platform/assets';
 import { useT } from '../../frame/i18n';
 import { useNavigator } from '../../frame/navigator';
 import { AppIcon } from '../icons/AppIcon';
-import { getWidgetName, isPictureName } from './logic';
+import { getWidgetName, isPictureName } from '../logic/home';
 
 export interface GenericTripleCardProps {
   /** A picture file under "images/", or an icon name of the icon map. */

@@ -8,7 +8,7 @@ import { AppIcon } from '../icons/AppIcon';
 import type { NavigationItem, PageConfig } from '../config';
 import { CardGrid, GenericTripleCard, GridCell } from './GenericTripleCard';
 import { RouteNavigator } from './RouteNavigator';
-import { unsupportedViewType } from './logic';
+import { unsupportedViewType } from '../logic/home';
 
 const QuizTab = lazy(() => import('../../learning/QuizTab'));
 

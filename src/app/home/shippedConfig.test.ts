@@ -6,7 +6,7 @@ import { favWidgets } from '../../frame/favWidgets';
 import { grids } from '../grids/gridData';
 import { cardsOf } from '../grids/types';
 import { isIconName } from '../icons/AppIcon';
-import { isPictureName } from './logic';
+import { isPictureName } from '../logic/home';
 
 const publicDir = new URL('../../../public/', import.meta.url);
 const read = async (path: string) => readFileSync(new URL(path, publicDir), 'utf8');

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Icon names of the configuration, drawer and cards, in map order, each with its loader.
 import { fa, mui, type IconLoader } from './loaders';
 

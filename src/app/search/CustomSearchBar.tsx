@@ -13,7 +13,7 @@ import SearchOff from '@mui/icons-material/SearchOff';
 import { useNavigator } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
 import { favWidgets } from '../../frame/favWidgets';
-import { filterNames } from './logic';
+import { filterNames } from '../logic/search';
 
 export const NO_RESULTS = 'No results found,\nPlease try different keyword';
 

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Material names and metal densities (kg/m³, two decimals) for the density entries.
 
 export const materialNames: readonly string[] = [

@@ -1,4 +1,4 @@
-// Generated: the nine concrete grades every fresh store starts with, in insertion order.
+// The nine concrete grades every fresh store starts with, in insertion order.
 import type { MixDesignSeed } from './schema';
 
 export const seedGrades: readonly MixDesignSeed[] = [

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Expected Font Awesome glyphs: style prefix and code point of each name.
 export const expectedGlyphs: readonly (readonly [name: string, prefix: 'fas' | 'far', unicode: string])[] = [
   ['square', 'far', 'f0c8'],

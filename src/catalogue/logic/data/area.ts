@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Area and perimeter of plane figures.
 import type { DefinitionData } from './types';
 

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Beam reinforcement.
 import type { DefinitionData } from './types';
 

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Brick bonds.
 import type { DefinitionData } from './types';
 

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Brick, block and plaster quantities.
 import type { DefinitionData } from './types';
 

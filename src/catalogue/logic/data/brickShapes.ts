@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Brickwork shapes.
 import type { DefinitionData } from './types';
 

@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Column reinforcement.
 import type { DefinitionData } from './types';
 

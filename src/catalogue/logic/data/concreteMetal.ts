@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Concrete and metal pages: each entry is the title and picture argument its page is opened with.
 import type { ConcreteEntry, MetalEntry } from './types';
 

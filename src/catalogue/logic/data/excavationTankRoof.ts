@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Excavation, water tanks and roofs.
 import type { DefinitionData } from './types';
 

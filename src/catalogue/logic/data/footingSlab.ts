@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Footing and slab reinforcement.
 import type { DefinitionData } from './types';
 

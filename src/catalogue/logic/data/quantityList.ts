@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Calculators listed directly in the quantity grid.
 import type { DefinitionData } from './types';
 

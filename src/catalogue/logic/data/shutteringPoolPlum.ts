@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Shuttering, swimming pools and plum concrete.
 import type { DefinitionData } from './types';
 

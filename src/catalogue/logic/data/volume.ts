@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Volume calculators of the volume grid and the two bar weight calculators.
 import type { DefinitionData } from './types';
 

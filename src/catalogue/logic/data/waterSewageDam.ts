@@ -1,4 +1,3 @@
-// Generated data: do not edit by hand.
 // Water supply, sewage and dams.
 import type { DefinitionData } from './types';
 

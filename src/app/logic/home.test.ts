@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getWidgetName, isPictureName } from './logic';
+import { getWidgetName, isPictureName } from './home';
 
 describe('card label', () => {
   it.each([

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { filterNames } from './logic';
+import { filterNames } from './search';
 import { favWidgets } from '../../frame/favWidgets';
 
 const metal = [
