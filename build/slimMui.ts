@@ -1,4 +1,4 @@
-// Two parts of the UI kit that this app never uses but that load with every page.
+// Parts of the UI kit that this app never uses but that load with every page.
 // The UI kit's CSS-variable theme machinery (extendTheme, CssVarsProvider, the colour-scheme script) is
 // imported by every styled component through the kit's theme module, although this app never turns
 // CSS-variable themes on. Stubbing those two modules keeps about 45 KB of it out of the home page's
@@ -18,6 +18,12 @@ const STUBS: Record<string, string> = {
 // withTheme wrapper alone, which the app does not use; a wrapper made anyway keeps working, only
 // without the wrapped component's statics.
 const HOIST_STUB = 'export default function hoistNonReactStatics(target) { return target; }';
+// Buttons import the kit's progress ring for their `loading` state, which the app does not use; the
+// stand-in draws the app's own CSS ring (src/frame/spinner.css) should one ever be asked for.
+const RING_STUB = `import { jsx } from 'react/jsx-runtime';
+  export default function LoadingRing() {
+    return jsx('span', { className: 'cc-spinner', style: { width: 16, height: 16, borderWidth: 2 } });
+  }`;
 const PREFIX = '\0slim-mui:';
 
 export function slimMuiPlugin(): Plugin {
@@ -28,12 +34,14 @@ export function slimMuiPlugin(): Plugin {
     resolveId(source, importer) {
       if (importer && /[\\/]@mui[\\/]material[\\/]styles[\\/]/.test(importer) && source in STUBS) return PREFIX + source;
       if (importer && /[\\/]@emotion[\\/]react[\\/]/.test(importer) && source === 'hoist-non-react-statics') return PREFIX + source;
+      if (importer && /[\\/]@mui[\\/]material[\\/](Button|IconButton)[\\/]/.test(importer) && source === '../CircularProgress/index.mjs')
+        return PREFIX + 'ring';
       return null;
     },
     load(id) {
       if (!id.startsWith(PREFIX)) return null;
       const name = id.slice(PREFIX.length);
-      return name === 'hoist-non-react-statics' ? HOIST_STUB : STUBS[name];
+      return name === 'hoist-non-react-statics' ? HOIST_STUB : name === 'ring' ? RING_STUB : STUBS[name];
     },
   };
 }

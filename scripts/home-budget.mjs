@@ -8,7 +8,7 @@ import { chromium } from 'playwright-core';
 import { createServer, listen } from '../server/serve.mjs';
 import { findChromium, chromiumArgs, NO_CHROMIUM } from './chromium.mjs';
 
-export const BUDGET_BYTES = 150 * 1024;
+export const BUDGET_BYTES = 120 * 1024;
 
 /** Gzip sizes of the built files behind the given script paths; worker threads marked. */
 export function scriptSizes(paths) {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
 import { AppConfig } from './config';
 import { OpeningPage } from './OpeningPage';
 import { HomeShellContext } from './routes/homeShell';
+import { Spinner } from '../frame/Lazy';
 
 type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; config: AppConfig };
 
@@ -44,7 +44,7 @@ export function HomePage(): ReactNode {
   if (load.status === 'loading')
     return (
       <div style={centred}>
-        <CircularProgress aria-label="Loading" />
+        <Spinner />
       </div>
     );
   if (load.status === 'failed')

@@ -1,10 +1,11 @@
 import { Suspense, type ReactNode } from 'react';
-import CircularProgress from '@mui/material/CircularProgress';
+import './spinner.css';
 
+/** The loading ring: plain CSS, so the home page's script does not carry the UI kit's progress code. */
 export function Spinner(): ReactNode {
   return (
     <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}>
-      <CircularProgress />
+      <span className="cc-spinner" />
     </div>
   );
 }
