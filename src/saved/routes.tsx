@@ -1,9 +1,12 @@
 import { lazy } from 'react';
 import type { RouteMap } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
+import { CalculatorScaffold } from '../kit/AppBarOther';
 
 const NoteList = lazy(() => import('./NoteList'));
 const FavouriteList = lazy(() => import('./FavouriteList'));
+const MixDesignPage = lazy(() => import('./MixDesignPage'));
+const BoqDocument = lazy(() => import('./BoqDocument'));
 
 /** Saved work's own pages, each opened without arguments. */
 export const savedRoutes: RouteMap = {
@@ -15,6 +18,18 @@ export const savedRoutes: RouteMap = {
   favourite: () => (
     <Lazy>
       <FavouriteList asRoute />
+    </Lazy>
+  ),
+  'Mix Design': () => (
+    <CalculatorScaffold title="Mix Design">
+      <Lazy>
+        <MixDesignPage />
+      </Lazy>
+    </CalculatorScaffold>
+  ),
+  'Bill Of Quantity': () => (
+    <Lazy>
+      <BoqDocument items={[]} />
     </Lazy>
   ),
 };

@@ -1,0 +1,160 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, top, field, backToHome } from './fixtures';
+
+const grade = '<b>M99</b>';
+
+async function openMixDesign(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Mix Design', exact: true }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'Mix Design' })).toBeVisible();
+  return top(page).getByRole('table', { name: 'Mix designs' });
+}
+
+/** The table's shown rows, empty filler rows left out. */
+async function rows(table: Locator): Promise<string[][]> {
+  return table.locator('tbody tr').evaluateAll((trs) =>
+    trs
+      .map((tr) => [...(tr as HTMLTableRowElement).cells].slice(0, 6).map((c) => c.textContent ?? ''))
+      .filter((cells) => cells.some((c) => c !== '')),
+  );
+}
+
+async function fillForm(scope: Locator, values: Record<string, string>): Promise<void> {
+  for (const [label, value] of Object.entries(values)) await field(scope, label).fill(value);
+}
+
+const m99 = { Grade: grade, Sand: '1.2', Aggregate: '2', 'Water cement ratio': '0.45', Admixture: '0.01', 'Concrete Density': '2650' };
+
+test('a design is added, listed, offered by the concrete page, edited and deleted; a grade with HTML shows as text', async ({ page }) => {
+  test.setTimeout(90_000);
+  await openApp(page);
+  let table = await openMixDesign(page);
+  // The stored standard (none: "Indian Standard") names the seed grades.
+  await expect(top(page).getByRole('combobox', { name: 'Standard' })).toHaveText('Indian Standard');
+  await expect.poll(() => rows(table)).toHaveLength(9);
+  expect((await rows(table))[8]).toEqual(['M50', '1.0', '1.44', '2.23', '0.45', '0.01']);
+
+  // Picking a standard renames the grades at once.
+  await top(page).getByRole('combobox', { name: 'Standard' }).click();
+  await page.getByRole('option', { name: 'Canadian Standard' }).click();
+  expect((await rows(table))[0]![0]).toBe('10MPa');
+  await top(page).getByRole('combobox', { name: 'Standard' }).click();
+  await page.getByRole('option', { name: 'Indian Standard' }).click();
+
+  // Add: the checks first, then the store's answer.
+  await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
+  let form = top(page);
+  await expect(form.getByRole('heading', { name: 'Add Mix Design' })).toBeVisible();
+  await expect(field(form, 'Cement')).toHaveValue('1');
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(form.getByText('Grade is mandatory')).toBeVisible();
+  await expect(form.getByText('Sand is mandatory')).toBeVisible();
+  await fillForm(form, { ...m99, 'Concrete Density': '3001' });
+  await expect(form.getByText('Please enter a valid water concrete density (2200 to 3000)')).toBeVisible();
+  await fillForm(form, m99);
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText(`New grade ${grade} added successfully.`, { exact: true })).toBeVisible();
+
+  await backToHome(page);
+  table = await openMixDesign(page);
+  await expect.poll(() => rows(table)).toHaveLength(10);
+  expect((await rows(table))[9]).toEqual([grade, '1.0', '1.2', '2.0', '0.45', '0.01']);
+  await expect(table.locator('tbody b')).toHaveCount(0);
+
+  // The concrete page's grade list offers it, as text.
+  await backToHome(page);
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Square Column', exact: true }).click();
+  await expect(field(top(page), 'Sand')).toHaveValue('3.92');
+  await top(page).getByRole('combobox', { name: 'Grade' }).click();
+  await expect(page.getByRole('option', { name: grade, exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await backToHome(page);
+
+  // Edit: the form shows the stored texts; the table shows the new numbers after the update.
+  table = await openMixDesign(page);
+  await expect.poll(() => rows(table)).toHaveLength(10);
+  await table.locator('tbody tr').nth(9).getByRole('button', { name: 'Edit' }).click();
+  form = top(page);
+  await expect(form.getByRole('heading', { name: 'Update Mix Design' })).toBeVisible();
+  await expect(field(form, 'Grade')).toHaveValue(grade);
+  await expect(field(form, 'Concrete Density')).toHaveValue('2650.0');
+  await fillForm(form, { Sand: '2.5', 'Water cement ratio': '0.5' });
+  await form.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText(`Grade ${grade} added successfully.`, { exact: true })).toBeVisible();
+  await form.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(async () => (await rows(table))[9]).toEqual([grade, '1.0', '2.5', '2.0', '0.5', '0.01']);
+
+  // Delete: "Cancel" keeps it, "Yes" removes it and opens a fresh home page.
+  await table.locator('tbody tr').nth(9).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Cancel' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await table.locator('tbody tr').nth(9).getByRole('button', { name: 'Delete' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await expect(top(page).getByRole('tab', { name: 'Quantity' })).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+  table = await openMixDesign(page);
+  await expect.poll(() => rows(table)).toHaveLength(9);
+});
+
+test('a failing store is shown on the add form, never a success', async ({ context }) => {
+  const owner = await context.newPage();
+  await openApp(owner);
+  await openMixDesign(owner);
+  const page = await context.newPage();
+  await openApp(page);
+  await openMixDesign(page);
+  await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
+  await fillForm(top(page), m99);
+  await top(page).getByRole('button', { name: 'Submit' }).click();
+  const status = page.getByRole('dialog', { name: 'Status' });
+  await expect(status).toContainText('Problem Saving Mix Design');
+  await expect(status).toContainText('The saved notes are open in another tab. Close it to use them here.');
+  await expect(page.getByText(/added successfully/)).toHaveCount(0);
+});
+
+test('the bill of quantities prints as one A4 page holding one image of the form, and downloads', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
+  await expect(top(page).getByRole('heading', { level: 1, name: 'BOQ' })).toBeVisible();
+  const items = top(page).getByRole('table', { name: 'Items' });
+  await expect(items.locator('tr')).toHaveCount(16);
+  await expect(top(page).getByLabel('Total Amount :', { exact: true })).toHaveValue('0.0');
+  await top(page).getByLabel('Item Name 1', { exact: true }).fill('Cement bags');
+
+  await top(page).getByRole('button', { name: 'Print' }).click();
+  await expect(top(page).getByText(/Document\.pdf is ready|Printing the PDF is not possible/)).toBeVisible({ timeout: 20_000 });
+  const download = page.waitForEvent('download');
+  await top(page).getByRole('button', { name: 'Download' }).click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('Document.pdf');
+  const pdf = (await import('node:fs')).readFileSync((await file.path())!).toString('latin1');
+  expect(pdf.startsWith('%PDF-')).toBe(true);
+  expect(pdf.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
+  expect(pdf.match(/\/Subtype\s*\/Image/g)).toHaveLength(1);
+  // The image is the whole form, scrolled-out parts included, at two pixels per pixel.
+  const formWidth = await top(page).getByTestId('boq-form').evaluate((e) => e.scrollWidth);
+  expect(Number(/\/Width (\d+)/.exec(pdf)?.[1])).toBe(2 * formWidth);
+  // A4 in points.
+  expect(pdf).toMatch(/\/MediaBox\s*\[\s*0\s+0\s+595\.2\d*\s+841\.8\d*\s*\]/);
+  // Typed text stays on screen as typed.
+  await expect(top(page).getByLabel('Item Name 1', { exact: true })).toHaveValue('Cement bags');
+});
+
+test('on a phone that cannot print a PDF, the page says so and offers the download', async ({ page }) => {
+  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }));
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Print' }).click();
+  await expect(top(page).getByText('Printing the PDF is not possible on this device. Download Document.pdf and print it from your files.')).toBeVisible({
+    timeout: 20_000,
+  });
+  const download = page.waitForEvent('download');
+  await top(page).getByRole('button', { name: 'Download' }).click();
+  expect((await download).suggestedFilename()).toBe('Document.pdf');
+});

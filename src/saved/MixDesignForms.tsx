@@ -1,0 +1,210 @@
+import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Snackbar from '@mui/material/Snackbar';
+import SnackbarContent from '@mui/material/SnackbarContent';
+import TextField from '@mui/material/TextField';
+import { PageFrame } from '../frame/PageFrame';
+import { ButtonWidget } from '../kit';
+import { hideKeyboard } from '../platform/system';
+import { DatabaseHelper, MixDesign, plainMessage } from './database';
+import {
+  addedDesign,
+  addedMessage,
+  checkMixField,
+  checkMixTexts,
+  maxFieldLength,
+  mixFieldLabels,
+  mixFieldOrder,
+  problemSavingMixDesign,
+  takeNumbers,
+  textsOf,
+  updatedDesign,
+  updatedMessage,
+  type MixField,
+  type MixForm,
+  type MixTexts,
+} from './logic/mixDesign';
+import type { MixDesignMap } from './logic/schema';
+import { getCurrentStandard, gradeNameFor } from './logic/vocabulary';
+import { StatusDialog } from './NoteAlert';
+
+const emptyTexts: MixTexts = { grade: '', sand: '', aggregate: '', water: '', admixture: '', density: '' };
+
+function Field({
+  label,
+  value,
+  error,
+  disabled,
+  numeric,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  error?: string;
+  disabled?: boolean;
+  numeric?: boolean;
+  onChange?(text: string): void;
+}): ReactNode {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      disabled={disabled}
+      error={error !== undefined}
+      helperText={
+        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+          <span>{error ?? ''}</span>
+          <span>{`${value.length}/${maxFieldLength}`}</span>
+        </Box>
+      }
+      onChange={(e) => onChange?.(e.target.value)}
+      slotProps={{ htmlInput: { maxLength: maxFieldLength, inputMode: numeric ? 'decimal' : 'text' } }}
+      sx={{ m: '5px' }}
+    />
+  );
+}
+
+interface Outcome {
+  key: number;
+  kind: 'snack' | 'status';
+  message: string;
+  reason?: string;
+  open: boolean;
+}
+
+/**
+ * The add and update forms: each field checked once touched, all on Submit. The store's answer
+ * is awaited: the snack bar shows only once the row is written, a refusal or failure opens a
+ * "Status" dialog instead.
+ */
+function MixDesignForm({
+  title,
+  form,
+  initial,
+  write,
+}: {
+  title: string;
+  form: MixForm;
+  initial: MixTexts;
+  write(texts: MixTexts): { row: MixDesignMap; store(row: MixDesignMap): Promise<number>; message: string } | undefined;
+}): ReactNode {
+  const [texts, setTexts] = useState<MixTexts>(initial);
+  const [touched, setTouched] = useState<Partial<Record<MixField, boolean>>>({});
+  const [submitted, setSubmitted] = useState(false);
+  const [outcome, setOutcome] = useState<Outcome>();
+
+  const show = (o: Omit<Outcome, 'key' | 'open'>) => setOutcome((old) => ({ ...o, key: (old?.key ?? 0) + 1, open: true }));
+  const errorOf = (f: MixField) => (touched[f] || submitted ? checkMixField(f, texts[f], form) : undefined);
+
+  const submit = () => {
+    setSubmitted(true);
+    const failed = Object.keys(checkMixTexts(texts, form)).length > 0;
+    if (form === 'add') hideKeyboard();
+    if (failed) return;
+    const w = write(texts);
+    if (!w) return;
+    w.store(w.row).then(
+      (result) =>
+        result !== 0
+          ? show({ kind: 'snack', message: w.message })
+          : show({ kind: 'status', message: problemSavingMixDesign }),
+      (e: unknown) => {
+        console.log('The mix design could not be stored', e);
+        show({ kind: 'status', message: problemSavingMixDesign, reason: plainMessage(e) });
+      },
+    );
+  };
+
+  const fields = mixFieldOrder.map((f) => (
+    <Field
+      key={f}
+      label={mixFieldLabels[f]}
+      value={texts[f]}
+      error={errorOf(f)}
+      numeric={f !== 'grade'}
+      onChange={(text) => {
+        setTexts((t) => ({ ...t, [f]: text }));
+        setTouched((t) => ({ ...t, [f]: true }));
+      }}
+    />
+  ));
+
+  return (
+    <PageFrame title={title}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+        {fields[0]}
+        <Field label="Cement" value="1" disabled />
+        {fields.slice(1)}
+        <Box sx={{ m: '5px', display: 'flex', '& > *': { flex: 1 } }}>
+          <ButtonWidget label="Submit" onPress={submit} />
+        </Box>
+      </Box>
+      {outcome?.kind === 'snack' && (
+        <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
+          <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: '#fff' }} />
+        </Snackbar>
+      )}
+      {outcome?.kind === 'status' && (
+        <StatusDialog
+          key={outcome.key}
+          open={outcome.open}
+          title="Status"
+          message={outcome.message}
+          reason={outcome.reason}
+          onClose={() => setOutcome({ ...outcome, open: false })}
+        />
+      )}
+    </PageFrame>
+  );
+}
+
+/** Stores a new design: the grade under all four standards, cement 1. */
+export function AddMixDesign({ title }: { title: string }): ReactNode {
+  return (
+    <MixDesignForm
+      title={title}
+      form="add"
+      initial={emptyTexts}
+      write={(texts) => {
+        const row = addedDesign(texts);
+        if (!row) return undefined;
+        return {
+          row,
+          store: (r) => new DatabaseHelper().insertMixDesign(MixDesign.fromMapObject({ ...r })),
+          message: addedMessage(texts.grade),
+        };
+      }}
+    />
+  );
+}
+
+/**
+ * Changes a stored design: the grade goes into its name for the standard in force, the
+ * numbers into the row, and once the row is written into the record too.
+ */
+export function UpdateMixDesign({ title, record, onStored }: { title: string; record: MixDesign; onStored?(): void }): ReactNode {
+  const [initial] = useState(() => textsOf(record, gradeNameFor(record, getCurrentStandard())));
+  return (
+    <MixDesignForm
+      title={title}
+      form="update"
+      initial={initial}
+      write={(texts) => {
+        const row = updatedDesign(record, texts, getCurrentStandard());
+        if (!row) return undefined;
+        return {
+          row,
+          store: async (r) => {
+            const changed = await new DatabaseHelper().updateMixDesign(MixDesign.fromMapObject({ ...r }));
+            if (changed !== 0) {
+              takeNumbers(record, r);
+              onStored?.();
+            }
+            return changed;
+          },
+          message: updatedMessage(texts.grade),
+        };
+      }}
+    />
+  );
+}

@@ -1,0 +1,237 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogTitle from '@mui/material/DialogTitle';
+import IconButton from '@mui/material/IconButton';
+import MenuItem from '@mui/material/MenuItem';
+import Select from '@mui/material/Select';
+import Table from '@mui/material/Table';
+import TableBody from '@mui/material/TableBody';
+import TableCell from '@mui/material/TableCell';
+import TableHead from '@mui/material/TableHead';
+import TablePagination from '@mui/material/TablePagination';
+import TableRow from '@mui/material/TableRow';
+import Tooltip from '@mui/material/Tooltip';
+import DeleteIcon from '@mui/icons-material/Delete';
+import EditIcon from '@mui/icons-material/Edit';
+import { useTheme } from '@mui/material/styles';
+import { useNavigator } from '../frame/navigator';
+import { ButtonWidget, kColumnTextStyle, kColumnTextStyle2 } from '../kit';
+import { shortestText } from '../engine/numbers';
+import { DatabaseHelper, MixDesign, plainMessage } from './database';
+import { pageRows, problemDeletingMixDesign, rowsPerPage } from './logic/mixDesign';
+import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard } from './logic/vocabulary';
+import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
+import { StatusDialog } from './NoteAlert';
+import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
+
+/** The designs of the last completed load, kept for the run: a later opening shows them until its own load lands. */
+let mixDesigns: MixDesign[] | undefined;
+
+/** The design's grade name under the standard in force. */
+export function getStandard(design: MixDesign): string | undefined {
+  return gradeNameFor(design, getCurrentStandard());
+}
+
+const numberCell = (n: number | undefined) => (n === undefined ? '' : shortestText(n));
+
+const columns: { header: string; tooltip?: string; numeric: boolean }[] = [
+  { header: 'Std.', tooltip: 'This is Standard', numeric: false },
+  { header: 'Cement', tooltip: 'This is Cement', numeric: true },
+  { header: 'Sand', numeric: true },
+  { header: 'Aggr.', tooltip: 'This is Aggregates', numeric: true },
+  { header: 'Water', tooltip: 'This is Water', numeric: true },
+  { header: 'Admix.', numeric: true },
+  { header: ' ', numeric: false },
+  { header: ' ', numeric: false },
+];
+
+const badgeSx = { width: 20, height: 20, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } } as const;
+
+/** The stored mix designs, ten to a page, named by the chosen standard. */
+export default function MixDesignPage(): ReactNode {
+  const theme = useTheme();
+  const nav = useNavigator();
+  const status = useStoreStatus();
+  const [designs, setDesigns] = useState<MixDesign[] | undefined>(mixDesigns);
+  const [chosen, setChosen] = useState<string>('British Standard');
+  const [page, setPage] = useState(0);
+  const [confirm, setConfirm] = useState<number>();
+  const [report, setReport] = useState<{ key: number; message: string; reason?: string; open: boolean }>();
+  const [loadProblem, setLoadProblem] = useState<string>();
+
+  const updateListView = () => {
+    const db = new DatabaseHelper();
+    db.initializeDatabase()
+      .then(() => db.getMixDesignList())
+      .then(
+        (list) => {
+          mixDesigns = list;
+          setDesigns(list);
+          setLoadProblem(undefined);
+          for (const d of list) console.log(d.toString());
+        },
+        (e: unknown) => {
+          console.log('The mix designs could not be read', e);
+          setLoadProblem(plainMessage(e));
+        },
+      );
+  };
+
+  useEffect(() => {
+    let live = true;
+    MixDesign.getStd().then(
+      (std) => {
+        if (!live) return;
+        setCurrentStandard(std);
+        setChosen(std);
+      },
+      (e: unknown) => console.log('The standard could not be read', e),
+    );
+    updateListView();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const list = designs ?? [];
+  const pageCount = Math.max(1, Math.ceil(list.length / rowsPerPage));
+  const shownPage = Math.min(page, pageCount - 1);
+
+  const pick = (std: string) => {
+    setCurrentStandard(std);
+    setChosen(std);
+    MixDesign.setStd(std).catch((e: unknown) => console.log('The standard could not be stored', e));
+  };
+
+  const remove = (id: number) => {
+    setConfirm(undefined);
+    new DatabaseHelper().deleteMixDesign(id).then(
+      (changed) => {
+        if (changed !== 0) nav.pushNamed('/');
+        else setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, open: true }));
+      },
+      (e: unknown) => setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, reason: plainMessage(e), open: true })),
+    );
+  };
+
+  const head = kColumnTextStyle(theme);
+  const cell = kColumnTextStyle2();
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <Box sx={{ display: 'flex' }}>
+        <Box sx={{ flex: 1, m: 1, display: 'flex', alignItems: 'center', '& > *': { width: '100%' } }}>
+          <ButtonWidget label="Add Mix Design" onPress={() => nav.push(<AddMixDesign title="Add Mix Design" />)} />
+        </Box>
+        <Box sx={{ flex: 1, m: 1 }}>
+          <Select
+            fullWidth
+            size="small"
+            value={chosen}
+            onChange={(e) => pick(e.target.value)}
+            inputProps={{ 'aria-label': 'Standard' }}
+          >
+            {namingStandards.map((s) => (
+              <MenuItem key={s} value={s}>
+                {s}
+              </MenuItem>
+            ))}
+          </Select>
+        </Box>
+      </Box>
+      <StoreStatusMessage status={status} problem={loadProblem} />
+      <Box sx={{ flex: 1, overflow: 'auto', px: '24px' }}>
+        <Table size="small" aria-label="Mix designs" sx={{ '& td, & th': { px: '5px' } }}>
+          <TableHead>
+            <TableRow>
+              {columns.map((c, i) => (
+                <TableCell key={i} align={c.numeric ? 'right' : 'left'} sx={head}>
+                  {c.tooltip ? (
+                    <Tooltip title={c.tooltip}>
+                      <span>{c.header}</span>
+                    </Tooltip>
+                  ) : (
+                    c.header
+                  )}
+                </TableCell>
+              ))}
+            </TableRow>
+          </TableHead>
+          <TableBody>
+            {pageRows(list, shownPage).map((d, i) =>
+              d ? (
+                <TableRow key={shownPage * rowsPerPage + i}>
+                  <TableCell sx={head}>
+                    <bdi>{getStandard(d)}</bdi>
+                  </TableCell>
+                  {[d.cement, d.sand, d.aggregates, d.water, d.admixture].map((n, j) => (
+                    <TableCell key={j} align="right" sx={cell}>
+                      {numberCell(n)}
+                    </TableCell>
+                  ))}
+                  <TableCell>
+                    <IconButton
+                      aria-label="Edit"
+                      sx={badgeSx}
+                      onClick={() =>
+                        nav.push(
+                          <UpdateMixDesign
+                            title="Update Mix Design"
+                            record={d}
+                            onStored={() => setDesigns((ds) => (ds ? [...ds] : ds))}
+                          />,
+                        )
+                      }
+                    >
+                      <EditIcon sx={{ fontSize: 12 }} />
+                    </IconButton>
+                  </TableCell>
+                  <TableCell>
+                    <IconButton aria-label="Delete" sx={badgeSx} onClick={() => d.id !== undefined && setConfirm(d.id)}>
+                      <DeleteIcon sx={{ fontSize: 12 }} />
+                    </IconButton>
+                  </TableCell>
+                </TableRow>
+              ) : (
+                <TableRow key={'empty' + i} sx={{ height: 37 }}>
+                  <TableCell colSpan={columns.length} />
+                </TableRow>
+              ),
+            )}
+          </TableBody>
+        </Table>
+        <TablePagination
+          component="div"
+          count={list.length}
+          page={shownPage}
+          rowsPerPage={rowsPerPage}
+          rowsPerPageOptions={[]}
+          onPageChange={(_, p) => setPage(p)}
+        />
+      </Box>
+      <Dialog open={confirm !== undefined} onClose={() => setConfirm(undefined)}>
+        <DialogTitle>Are you sure you want to delete?</DialogTitle>
+        <DialogActions>
+          <Button variant="contained" onClick={() => confirm !== undefined && remove(confirm)}>
+            Yes
+          </Button>
+          <Button variant="contained" onClick={() => setConfirm(undefined)}>
+            Cancel
+          </Button>
+        </DialogActions>
+      </Dialog>
+      {report && (
+        <StatusDialog
+          key={report.key}
+          open={report.open}
+          title="Status"
+          message={report.message}
+          reason={report.reason}
+          onClose={() => setReport({ ...report, open: false })}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,31 @@
+import { describe, expect, it } from 'vitest';
+import { boqRowNumbers, canPrintPdf, fitOnPage } from './boq';
+
+describe('the printed page', () => {
+  it.each([
+    // A wide form fills the width inside the margins and is centred top to bottom.
+    [1700, 2000, { x: 20, width: 170, height: 200, y: 48.5 }],
+    // A tall one fills the height and is centred left to right.
+    [1000, 5140, { y: 20, height: 257, width: 50, x: 80 }],
+  ])('a %ix%i bitmap goes inside the 2 cm margins of A4 whole', (w, h, expected) => {
+    const p = fitOnPage(w, h)!;
+    for (const [k, v] of Object.entries(expected)) expect(p[k as keyof typeof p]).toBeCloseTo(v, 6);
+  });
+
+  it('an empty capture takes no room', () => {
+    expect(fitOnPage(0, 0)).toBeUndefined();
+  });
+
+  it('numbers the fifteen empty rows 1 to 15', () => {
+    expect(boqRowNumbers()).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12', '13', '14', '15']);
+  });
+
+  it.each([
+    [{ pdfViewerEnabled: true, userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140' }, true],
+    [{ pdfViewerEnabled: false, userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140' }, false],
+    [{ pdfViewerEnabled: true, userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile' }, false],
+    [{ userAgent: 'old' }, false],
+  ])('%o can print the PDF: %s', (nav, can) => {
+    expect(canPrintPdf(nav)).toBe(can);
+  });
+});

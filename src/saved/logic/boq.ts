@@ -1,0 +1,49 @@
+// The bill-of-quantities form's layout data and its one-page print geometry.
+
+export const boqDocumentName = 'Document';
+export const boqFileName = boqDocumentName + '.pdf';
+
+/** A4, portrait, in millimetres, with 2 cm margins on every side. */
+export const a4 = { width: 210, height: 297, margin: 20 } as const;
+/** Two bitmap pixels per logical pixel in each direction. */
+export const capturePixelRatio = 2;
+
+export const boqHeaderLeft = ['BOQ No : ', 'Site Name : ', 'Site Address : ', 'Contractor Details : '] as const;
+export const boqHeaderRight = ['Date : ', 'Engineer Name : ', 'Superviser Name : ', 'Approved By : '] as const;
+export const boqHeadings = ['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark'] as const;
+export const boqColumnWidths = [40, 120, 100, 70, 70, 70, 70, 70] as const;
+export const boqEmptyRows = 15;
+
+/** The row numbers of the table's empty rows, as their first cells show them. */
+export const boqRowNumbers = (): string[] => Array.from({ length: boqEmptyRows }, (_, i) => String(i + 1));
+
+export interface Placement {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The bitmap scaled to fit the page inside its margins whole, proportions kept, centred.
+ * An empty bitmap takes no room.
+ */
+export function fitOnPage(
+  pixelWidth: number,
+  pixelHeight: number,
+  page: { width: number; height: number; margin: number } = a4,
+): Placement | undefined {
+  if (!(pixelWidth > 0 && pixelHeight > 0)) return undefined;
+  const boxW = page.width - 2 * page.margin;
+  const boxH = page.height - 2 * page.margin;
+  const scale = Math.min(boxW / pixelWidth, boxH / pixelHeight);
+  const width = pixelWidth * scale;
+  const height = pixelHeight * scale;
+  return { x: page.margin + (boxW - width) / 2, y: page.margin + (boxH - height) / 2, width, height };
+}
+
+/** Can this browser print a PDF from the page? Phones' browsers mostly cannot: they get the download. */
+export function canPrintPdf(nav: { pdfViewerEnabled?: boolean; userAgent?: string }): boolean {
+  if (nav.pdfViewerEnabled !== true) return false;
+  return !/Android|iPhone|iPad|iPod|Mobile/i.test(nav.userAgent ?? '');
+}
