@@ -24,6 +24,10 @@ const items = (page: Page) => top(page).getByRole('listitem');
 test.describe('knowledge centre', () => {
   test('the category page lists fourteen categories; one opens its items and an article', async ({ page }) => {
     const errors = pageErrors(page);
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/mortarlyapi/')) asked.push(new URL(r.url()).pathname);
+    });
     await openApp(page);
     await openDrawer(page);
     await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'Knowledge Center', exact: true }).click();
@@ -36,6 +40,10 @@ test.describe('knowledge centre', () => {
     await expect(top(page).getByRole('heading', { level: 1, name: 'The slump test, step by step' })).toBeVisible();
     await expect(top(page).getByText('Fill it in three layers', { exact: false })).toBeVisible();
     await expect(top(page).getByText('-------------------', { exact: true })).toBeVisible();
+    // Back on the list, it shows its items without asking again.
+    await page.goBack();
+    await expect(items(page)).toHaveCount(2);
+    expect(asked).toEqual(['/mortarlyapi/concrete_technology.php']);
     expect(errors).toEqual([]);
   });
 

@@ -58,6 +58,10 @@ test.describe('quiz', () => {
   test('the tab quiz: a type, a level, a full run with eight right answers, then the report', async ({ page }) => {
     const errors = pageErrors(page);
     const questions = fixture('get_quiz_questions__id_Level-1__type_Concrete.json');
+    const listRequests: string[] = [];
+    page.on('request', (r) => {
+      if (/get_type(s|_levels)\.php/.test(r.url())) listRequests.push(new URL(r.url()).pathname);
+    });
     await openApp(page);
     await page.getByRole('tab', { name: 'Quiz' }).click();
     await expect(list(page, 'Quiz types').getByRole('listitem')).toHaveText(['Concrete', 'Brickwork', 'Surveying']);
@@ -83,6 +87,8 @@ test.describe('quiz', () => {
     await tile(page, 'Quiz levels', 'Level 1').click();
     await expect(top(page).getByRole('heading', { level: 2 })).toHaveText(questions[0].question);
     await expect(list(page, 'Answers').getByRole('listitem')).toHaveCount(0);
+    // One request per opening of a list screen, however often it redraws.
+    expect(listRequests).toEqual(['/mortarlyapi/get_types.php', '/mortarlyapi/get_type_levels.php']);
     expect(errors).toEqual([]);
   });
 
@@ -150,7 +156,8 @@ test.describe('quiz', () => {
     await expect(top(page).getByRole('alert')).toHaveText(/^Error: \S/);
     await expect(top(page).getByRole('heading', { level: 1 })).toHaveCount(0);
     await page.goBack();
-    await page.unroute('**/mortarlyapi/get_types.php');
+    // The late types are not the sample's own: their levels come from one that is.
+    await answerWith(page, 'get_type_levels.php?**', 'get_type_levels.php?id=Brickwork');
     await tile(page, 'Quiz types', 'Brickwork (late)').click();
     await tile(page, 'Quiz levels', 'Level 2').click();
     await expect(top(page).getByRole('alert')).toHaveText('Error: Failed to load cases list');

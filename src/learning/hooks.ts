@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SharedList } from './logic/sharedList';
 
 export type Request<T> = { state: 'waiting' } | { state: 'done'; value: T } | { state: 'failed'; error: string };
@@ -9,9 +9,12 @@ const errorText = (e: unknown): string => (e instanceof Error ? e.message : Stri
 export function useRequest<T>(start: () => Promise<T>): Request<T> {
   const [result, setResult] = useState<Request<T>>({ state: 'waiting' });
   const [begin] = useState(() => start);
+  // A covered page's effects stop and start again when it shows again: the request stays the first one.
+  const pending = useRef<Promise<T> | null>(null);
   useEffect(() => {
     let live = true;
-    begin().then(
+    pending.current ??= begin();
+    pending.current.then(
       (value) => live && setResult({ state: 'done', value }),
       (e: unknown) => live && setResult({ state: 'failed', error: errorText(e) }),
     );
@@ -27,17 +30,21 @@ export function useRequest<T>(start: () => Promise<T>): Request<T> {
  * the shared list even when the screen has gone; a failure reaches only the console.
  */
 export function useSharedList<T>(list: SharedList<T>, key: string, load: () => Promise<readonly T[]>, describe?: (item: T) => string): readonly T[] {
-  const [begin] = useState(() => load);
+  // The first load and list of the page hold for its life: one request per opening.
+  const [start] = useState(() => ({ load, list, key, describe }));
+  const asked = useRef(false);
   useEffect(() => {
-    begin().then(
+    if (asked.current) return;
+    asked.current = true;
+    start.load().then(
       (items) => {
         console.debug(String(items.length));
-        list.set(key, items);
-        if (describe) for (const it of items) console.debug(describe(it));
+        start.list.set(start.key, items);
+        if (start.describe) for (const it of items) console.debug(start.describe(it));
       },
       (e: unknown) => console.debug(errorText(e)),
     );
-  }, [begin, list, key, describe]);
+  }, [start]);
   useSyncExternalStore(list.subscribe, list.getVersion);
   return list.get(key);
 }
