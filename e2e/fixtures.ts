@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 
 /** Waits until the app has taken over the home frame that index.html shows before the scripts run. */
 export async function appStarted(page: Page): Promise<void> {
@@ -15,6 +15,18 @@ export async function openApp(page: Page): Promise<void> {
 /** What the app handed to the share sheet so far. */
 export async function sharedTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => (globalThis as { __sharedTexts?: string[] }).__sharedTexts ?? []);
+}
+
+/** The links the app opened so far (none really opens). */
+export async function openedUrls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? []);
+}
+
+/** Takes Web Share away, as on desktop browsers and plain-http addresses. */
+export async function withoutWebShare(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    delete (Navigator.prototype as { share?: unknown }).share;
+  });
 }
 
 /** The page on top of the navigator's stack (the pages below stay mounted, hidden). */
@@ -61,5 +73,34 @@ export async function chooseUnit(page: Page, scope: Page | Locator, label: strin
   await expect(scope.getByRole('combobox', { name: `${label} unit` })).toHaveText(unit);
 }
 
-export const test = base;
+// Every page records what the app hands to the share sheet and the links it opens, through stand-ins
+// for the browser's own: the app ships no hooks for tests.
+export async function recordShareAndOpen(target: Page | BrowserContext): Promise<void> {
+  await target.addInitScript(() => {
+        const w = window as unknown as { __sharedTexts: string[]; __openedUrls: string[] };
+        w.__sharedTexts = [];
+        w.__openedUrls = [];
+        Object.defineProperty(Navigator.prototype, 'share', {
+          configurable: true,
+          writable: true,
+          value: async (data: ShareData) => {
+            w.__sharedTexts.push(data.text ?? '');
+          },
+        });
+        window.open = (url?: string | URL) => {
+          w.__openedUrls.push(String(url));
+          return null;
+        };
+  });
+}
+
+export const test = base.extend<{ observeShareAndOpen: void }>({
+  observeShareAndOpen: [
+    async ({ page }, use) => {
+      await recordShareAndOpen(page);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 export { expect };

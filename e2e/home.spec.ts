@@ -1,10 +1,9 @@
-import { test, expect, openApp, sharedTexts, top, openDrawer } from './fixtures';
+import { test, expect, openApp, sharedTexts, openedUrls, top, openDrawer } from './fixtures';
 import type { Page } from '@playwright/test';
 import { grids } from '../src/app/grids/gridData';
 import { cardsOf } from '../src/app/grids/types';
 
 const pageCount = (page: Page) => page.locator('.nav-page').count();
-const openedUrls = (page: Page) => page.evaluate(() => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? []);
 const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c) => c.title);
 
 /** Opens a grid the way a user does: from the quantity tab, or through the drawer. */
@@ -25,13 +24,6 @@ async function openGrid(page: Page, route: string) {
   await drawer.getByRole('button', { name: 'Reinforcement Elements' }).click();
   await top(page).getByRole('button', { name: route, exact: true }).click();
 }
-
-test.beforeEach(async ({ page }) => {
-  // Links open nowhere in tests; the app records them in __openedUrls.
-  await page.addInitScript(() => {
-    window.open = () => null;
-  });
-});
 
 test.describe('home frame', () => {
   test('shows the configured tabs, the first selected with the quantity cards, and the bottom bar', async ({ page }) => {

@@ -1,7 +1,7 @@
 // What the saved-work specs share: a calculator's Save, the notes list, a browser profile on disk.
 import { chromium, type BrowserContext } from 'playwright-core';
 import type { Locator, Page } from '@playwright/test';
-import { expect, top } from './fixtures';
+import { expect, recordShareAndOpen, top } from './fixtures';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export { top };
@@ -62,12 +62,14 @@ export async function openSavedTab(page: Page): Promise<void> {
 
 /** A browser with a profile on disk, so a closed and restarted browser finds its files again. */
 export async function launchProfile(dir: string, baseURL: string): Promise<BrowserContext> {
-  return chromium.launchPersistentContext(dir, {
+  const context = await chromium.launchPersistentContext(dir, {
     executablePath: findChromium() ?? undefined,
     args: chromiumArgs,
     baseURL,
     serviceWorkers: 'block',
     viewport: { width: 390, height: 780 },
   });
+  await recordShareAndOpen(context);
+  return context;
 }
 

@@ -19,9 +19,8 @@ export function sharedTexts(): readonly string[] {
 
 export async function shareText(text: string): Promise<void> {
   shared.push(text);
-  (globalThis as { __sharedTexts?: string[] }).__sharedTexts = shared;
   const nav = globalThis.navigator as Navigator | undefined;
-  if (nav?.share && !(globalThis as { __forceShareDialog?: boolean }).__forceShareDialog) {
+  if (nav?.share) {
     try {
       await nav.share({ text });
       return;

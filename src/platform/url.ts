@@ -11,13 +11,12 @@ export function isOpenableUrl(url: string): boolean {
 
 export async function openUrl(url: string): Promise<void> {
   if (!isOpenableUrl(url)) throw new Error('Could not launch ' + url);
-  const opened = (globalThis as { __openedUrls?: string[] });
-  (opened.__openedUrls ??= []).push(url);
+  if (typeof globalThis.open !== 'function') throw new Error('Could not launch ' + url);
+  // A mail link goes to the mail program from this tab, as following the link would.
   if (url.startsWith('mailto:')) {
-    globalThis.location.href = url;
+    globalThis.open(url, '_self');
     return;
   }
   // noopener makes open() return null even when the tab opened, so its result says nothing.
-  if (typeof globalThis.open !== 'function') throw new Error('Could not launch ' + url);
   globalThis.open(url, '_blank', 'noopener,noreferrer');
 }

@@ -6,7 +6,8 @@ import type { DrawerItem } from '../config';
 import { handleItemTap } from './actions';
 import { sharedTexts } from '../../platform/share';
 
-const opened = () => (globalThis as { __openedUrls?: string[] }).__openedUrls ?? [];
+let open: ReturnType<typeof vi.fn>;
+const opened = () => open.mock.calls.map((c) => String(c[0]));
 
 function fakeNav() {
   // Names from the configuration go through the unchecked entry: one mock for both.
@@ -21,7 +22,8 @@ describe('drawer actions', () => {
   let log: ReturnType<typeof vi.spyOn>;
   let error: ReturnType<typeof vi.spyOn>;
   beforeEach(() => {
-    vi.stubGlobal('open', vi.fn());
+    open = vi.fn();
+    vi.stubGlobal('open', open);
     log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
   });
