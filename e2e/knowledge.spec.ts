@@ -75,6 +75,20 @@ test.describe('knowledge centre', () => {
     await expect(excel.getByLabel('Downloaded')).toBeVisible();
   });
 
+  test('a long document is read in ranges: its first page shows before the whole file has come', async ({ page }) => {
+    const ranges: string[] = [];
+    page.on('response', (r) => {
+      if (r.url().endsWith('/bar-weights.pdf') && r.status() === 206) ranges.push(r.headers()['content-range'] ?? '');
+    });
+    await openApp(page);
+    await openCategory(page, 'Charts & Formulae');
+    await items(page).filter({ hasText: 'Reinforcement bar weights' }).click();
+    await expect(top(page).getByRole('img', { name: 'Page 1' })).toBeVisible({ timeout: 15_000 });
+    await expect(top(page).getByTestId('pdf-pages')).toHaveAttribute('data-pages', '60');
+    expect(ranges.length).toBeGreaterThan(0);
+    expect(ranges[0]).toMatch(/^bytes \d+-\d+\/177976$/);
+  });
+
   test('a document without a spreadsheet has one button; a failed download says so', async ({ page }) => {
     await openApp(page);
     await openCategory(page, 'Safety');

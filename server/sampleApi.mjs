@@ -44,6 +44,8 @@ export function createSampleApi({ fixtures }) {
     etag: true,
     setHeaders: (res, pathname) => {
       res.setHeader('Cache-Control', 'no-store');
+      // Said on the whole answer too, so a document viewer knows it may read the file in ranges.
+      res.setHeader('Accept-Ranges', 'bytes');
       // sirv's type table has no entry for spreadsheets.
       if (pathname.endsWith('.xlsx')) res.setHeader('Content-Type', XLSX);
     },

@@ -71,7 +71,8 @@ describe('sample content API over HTTP', () => {
     ['guide.pdf', 'application/pdf'],
     ['sheet.xlsx', 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet'],
   ])('sends %s as %s', async (name, type) => {
-    expect((await fetch(`${base}/mortarlyapi/files/${name}`)).headers.get('content-type')).toBe(type);
+    const r = await fetch(`${base}/mortarlyapi/files/${name}`);
+    expect([r.headers.get('content-type'), r.headers.get('accept-ranges')]).toEqual([type, 'bytes']);
   });
 
   it.each(['/mortarlyapi/files/../get_types.json', '/mortarlyapi/files/%2e%2e/get_types.json'])('%s stays inside the documents', async (p) => {

@@ -203,6 +203,7 @@ export const categories = {
     },
   ],
   charts: [
+    { title: 'Reinforcement bar weights (PDF)', description: 'files/docs/bar-weights.pdf' },
     {
       title: 'Unit weights of common materials',
       description: table(

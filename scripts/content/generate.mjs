@@ -43,8 +43,8 @@ json('fail_slow.answer.json', { status: 200, delayMs: 2500, body: Object.keys(qu
 json('unsafe_article.json', [unsafeArticle]);
 
 // ---- documents ----------------------------------------------------------------------------------
-function pdf(name, title, sections) {
-  const doc = new jsPDF({ unit: 'mm', format: 'a4', compress: true });
+function pdf(name, title, sections, compress = true) {
+  const doc = new jsPDF({ unit: 'mm', format: 'a4', compress });
   doc.setProperties({ title, creator: 'Construction Calculators sample content' });
   let y = 25;
   doc.setFontSize(18).text(title, 20, y);
@@ -90,6 +90,18 @@ pdf('trench-safety.pdf', 'Trench safety', [
   ['\f', []],
   ['Never', ['Never work in an unsupported trench deeper than knee height without a competent person\u2019s say-so.', 'Never stand under a suspended load.']],
 ]);
+
+// A longer reference, large enough that the viewer reads it in ranges rather than whole.
+{
+  const rows = [];
+  for (let d = 6; d <= 40; d += 2) rows.push(`${d} mm bar: ${((d * d) / 162).toFixed(3)} kg/m, ${(((d * d) / 162) * 12).toFixed(2)} kg per 12 m length`);
+  const sections = [];
+  for (let page = 1; page <= 60; page++) {
+    if (page > 1) sections.push(['\f', []]);
+    sections.push([`Table ${page}: unit weights of reinforcement bars`, rows]);
+  }
+  pdf('bar-weights.pdf', 'Reinforcement bar weights', sections, false);
+}
 
 // A minimal spreadsheet: one sheet of inline strings and numbers.
 function xlsx(name, rows) {

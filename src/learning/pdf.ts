@@ -19,7 +19,7 @@ export interface OpenedPdf {
 /** Opens a document by Range requests, reporting the percentage loaded; nothing is kept afterwards. */
 export async function openPdf(url: string, onProgress: (percent: number) => void): Promise<OpenedPdf> {
   const m = await pdfjs();
-  const task = m.getDocument({ url, disableAutoFetch: true, withCredentials: false });
+  const task = m.getDocument({ url, disableAutoFetch: true, disableStream: true, withCredentials: false });
   task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
     if (total > 0) onProgress(Math.min(100, Math.round((loaded / total) * 100)));
   };
