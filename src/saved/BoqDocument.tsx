@@ -32,7 +32,7 @@ function useScreenWidth(): number {
 }
 
 /** A label and a borderless field taking the rest of the row. */
-function PdfInput({ label, text = '', keyboard }: { label: string; text?: string; keyboard?: 'text' | 'datetime' }): ReactNode {
+function PdfInput({ label, text = '' }: { label: string; text?: string }): ReactNode {
   const t = useT();
   const shown = t(label);
   return (
@@ -42,7 +42,8 @@ function PdfInput({ label, text = '', keyboard }: { label: string; text?: string
       </Box>
       <InputBase
         defaultValue={text}
-        inputProps={{ 'aria-label': shown.trim(), inputMode: keyboard === 'datetime' ? 'text' : 'text', style: { padding: 0 } }}
+        // The web has no keyboard for dates and times as such: the text keyboard serves every field.
+        inputProps={{ 'aria-label': shown.trim(), inputMode: 'text', style: { padding: 0 } }}
         sx={{ flex: 1, fontSize: 14, color: '#000' }}
       />
     </Box>
@@ -120,7 +121,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
               {[boqHeaderLeft, boqHeaderRight].map((column, i) => (
                 <Box key={i} sx={{ width: 0.75 * w, p: '2px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
                   {column.map((label) => (
-                    <PdfInput key={label} label={label} keyboard={label === 'Date : ' ? 'datetime' : 'text'} />
+                    <PdfInput key={label} label={label} />
                   ))}
                 </Box>
               ))}
