@@ -188,6 +188,11 @@ test.describe('concrete pages', () => {
       await expect(cost(scope)).toContainText(c.brassCost);
       await scope.getByRole('button', { name: 'ft³', exact: true }).click();
       await expect(scope.getByRole('table', { name: 'Results in ft³' })).toBeVisible();
+
+      // Reset takes every table and the Save button away with the boxes' texts.
+      await scope.getByRole('button', { name: 'Reset' }).click();
+      await expect(scope.getByRole('table')).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
     });
   }
 
@@ -196,6 +201,8 @@ test.describe('concrete pages', () => {
     const scope = top(page);
     await fillAll(scope, { 'Width - W': '0.3', 'Height - H': '3' });
     await scope.getByRole('button', { name: 'Calculate' }).click();
+    // A ratio changed after Calculate is not reported beside the old results.
+    await field(scope, 'Cement').fill('2');
     await scope.getByRole('button', { name: 'Share', exact: true }).click();
     await expect.poll(() => sharedTexts(page)).toEqual([
       'Concrete Calculator By Volume\nVolume : 0.540 m³,\nCement Part : 1.0,\nSand Part : 3.92,\nCoarse Aggregate Part : 5.62,\n' +

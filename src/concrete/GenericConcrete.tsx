@@ -35,7 +35,8 @@ import { shapeOf, type ConcreteTitle, type ShapeEntry } from './logic/shapes';
 import {
   calculate,
   initialConcreteState,
-  resetTables,
+  reportTexts,
+  reset,
   saveForm,
   showTable,
   switchToImperial,
@@ -174,7 +175,8 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   const shape = shapeOf(title);
   const entries = state.isMetric ? shape.metric : shape.imperial;
   const shown = state.table !== undefined;
-  const text = concreteShareText(state.texts, state.results);
+  // Share, Save and the detailed page state what the last Calculate read.
+  const text = concreteShareText(reportTexts(state), state.results);
 
   /** Validates and saves the form; the fields' writes in order, or undefined when a field refused. */
   const savedWrites = (): EntryWrite[] | undefined => {
@@ -190,11 +192,11 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     const writes = savedWrites();
     if (!writes) return;
     hideKeyboard();
-    setState(calculate(state, title, writes));
+    setState(calculate(state, title, writes, selected ? gradeNameFor(selected, getCurrentStandard()) : undefined));
   };
 
   const onReset = (): void => {
-    setState(resetTables(state));
+    setState(reset(state));
     const last = drawn.current;
     if (last) for (const name of Object.keys(controllers) as CommonName[]) controllers[name].text = last[name];
     setFormKey((k) => k + 1);
@@ -207,18 +209,19 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     setState(saved.state);
     if (!saved.complete) return;
     hideKeyboard();
-    void shareText(concreteShareText(saved.state.texts, saved.state.results));
+    void shareText(concreteShareText(reportTexts(saved.state), saved.state.results));
   };
 
   const onDetailed = (): void => {
+    const texts = reportTexts(state);
     let parts;
     try {
-      parts = detailedParts(state.texts, state.results);
+      parts = detailedParts(texts, state.results);
     } catch (e) {
       if (e instanceof NumberTextError) return;
       throw e;
     }
-    const grade = selected ? gradeNameFor(selected, getCurrentStandard()) : undefined;
+    const grade = state.report ? state.report.gradeName : selected && gradeNameFor(selected, getCurrentStandard());
     const slices = pieSlices(state.results);
     nav.push(
       <Lazy>
@@ -227,7 +230,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
           dataMap={slices.map((s) => [s.label, s.value])}
           colorList={[...pieColors]}
           centerText="Kg/m³"
-          workingHtml={workingHtml(state.texts, state.results, grade, parts)}
+          workingHtml={workingHtml(texts, state.results, grade, parts)}
         />
       </Lazy>,
     );

@@ -7,7 +7,9 @@ import { concreteShapes, concreteTitles, waistSlabLength, type ConcreteTitle, ty
 import {
   calculate,
   initialConcreteState,
-  resetTables,
+  reportTexts,
+  reset,
+  saveForm,
   switchToImperial,
   switchToMetric,
   type ConcreteState,
@@ -236,14 +238,72 @@ describe('failures and switches', () => {
     expect(after.results).toEqual(before.results);
   });
 
-  it('unit switches hide only the table of the system left; Reset hides only the cubic-metre table', () => {
+  it('unit switches hide only the table of the system left', () => {
     const shown = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
     expect(switchToImperial(shown).table).toBeUndefined();
     expect(switchToImperial({ ...shown, table: 'cubicFeet' }).table).toBe('cubicFeet');
     expect(switchToMetric({ ...shown, isMetric: false, table: 'brass' }).table).toBeUndefined();
-    expect(resetTables(shown).table).toBeUndefined();
-    expect(resetTables({ ...shown, table: 'brass' }).table).toBe('brass');
-    expect(resetTables(shown).texts).toBe(shown.texts);
+  });
+});
+
+describe('Reset', () => {
+  const feet = (target: DimensionName, text: string): EntryWrite => ({ kind: 'feet', target, text });
+
+  it.each([
+    ['a metric calculation', () => run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }))],
+    ['an imperial one (brass table)', () => run('Concrete Of Box Footing', [feet('L', '6'), feet('W', '5'), feet('D', '2')], switchToImperial(initialConcreteState()))],
+    ['one shown in cubic feet', () => ({ ...run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' })), table: 'cubicFeet' as const })],
+  ])('after %s empties the dimension texts and the results, and hides every table', (_name, calculated) => {
+    const before = calculated();
+    const after = reset(before);
+    expect(after.table).toBeUndefined();
+    expect(after.results).toEqual(initialConcreteState().results);
+    expect([after.texts.L, after.texts.W, after.texts.D, after.texts.LFeet, after.texts.WInch]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    // The common fields still show their texts, so those stay.
+    expect(after.texts.cementPart).toBe('1');
+    expect(after.texts.rateOfConcrete).toBe('100');
+    expect(reportTexts(after)).toBe(after.texts);
+  });
+
+  it('an imperial Calculate right after Reset uses the empty boxes, not the old lengths', () => {
+    const before = run('Concrete Of Box Footing', [feet('L', '6'), feet('W', '5'), feet('D', '2')], switchToImperial(initialConcreteState()));
+    expect(before.results.concreteVolume).not.toBe('0.000');
+    const after = run('Concrete Of Box Footing', [feet('L', ''), feet('W', ''), feet('D', '')], reset(before));
+    expect(after.results.concreteVolume).toBe('0.000');
+  });
+
+  it('empties the step count and the typed volume', () => {
+    const stairs = reset(run('Concrete Of Straight Staircase', metric({ R: '0.15', T: '0.25', W: '1', D1: '0.1', D2: '0.1', D3: '0.1', L1: '1', L2: '1', totalSteps: '10' })));
+    expect(stairs.texts.totalSteps).toBeUndefined();
+    const volume = reset(run('Concrete By Volume', metric({ enteredVolume: '12.5' })));
+    expect(volume.texts.enteredVolume).toBe('0');
+  });
+});
+
+describe('reports after a Calculate', () => {
+  it('state the texts Calculate read, whatever Share saved since', () => {
+    const calculated = calculate(initialConcreteState(), 'Concrete Of Box Footing', [...metric({ L: '2', W: '1.5', D: '0.5' }), ...commonWrites()], 'M20');
+    // Share saves the form again: a new cement part, a new length, no new results.
+    const shared = saveForm(calculated, [...metric({ L: '9', W: '1.5', D: '0.5' }), ...commonWrites({ cementPart: '2', dryVolumeFactor: '1.6' })]).state;
+    expect(shared.texts.cementPart).toBe('2');
+    expect(reportTexts(shared)).toBe(calculated.texts);
+    const text = concreteShareText(reportTexts(shared), shared.results);
+    expect(text).toContain('Cement Part : 1,');
+    expect(text).toContain('Dry Volume : 1.55\n');
+    expect(shared.report?.gradeName).toBe('M20');
+  });
+
+  it('before any Calculate state the texts as saved, with every result 0', () => {
+    const shared = saveForm(initialConcreteState(), [...metric({ L: '2', W: '1.5', D: '0.5' }), ...commonWrites()]).state;
+    const text = concreteShareText(reportTexts(shared), shared.results);
+    expect(text).toContain('Volume : 0 m³,\nCement Part : 1,');
+    expect(text).toContain('Water 0 Litre');
+  });
+
+  it('a Calculate that fails keeps the report of the last one that completed', () => {
+    const calculated = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
+    const failed = calculate(calculated, 'Concrete Of Box Footing', [...metric({ L: '1.2.3', W: '1', D: '1' }), ...commonWrites({ cementPart: '3' })]);
+    expect(reportTexts(failed)).toBe(calculated.texts);
   });
 });
 

@@ -36,11 +36,19 @@ export const resultNames = ['concreteVolume', 'cementBags', 'cementBags50Kg', 't
 /** The one result table shown, if any: cubic metres, brass or cubic feet. */
 export type ResultTableKind = 'cubicMetre' | 'brass' | 'cubicFeet';
 
+/** What the last Calculate that completed read: its texts and the grade it named. */
+export interface ConcreteReport {
+  readonly texts: Texts;
+  readonly gradeName: string | undefined;
+}
+
 export interface ConcreteState {
   readonly texts: Texts;
   readonly results: ConcreteResults;
   readonly table: ResultTableKind | undefined;
   readonly isMetric: boolean;
+  /** Set by a Calculate that completed; cleared by Reset. */
+  readonly report: ConcreteReport | undefined;
 }
 
 const zeroResults: ConcreteResults = {
@@ -71,6 +79,7 @@ export function initialConcreteState(): ConcreteState {
     results: zeroResults,
     table: undefined,
     isMetric: true,
+    report: undefined,
   };
 }
 
@@ -178,7 +187,7 @@ export function concreteResults(volume: number, texts: Texts): ConcreteResults {
  * unit system. A text that does not read as a number ends it there: what was
  * saved or summed before stays, results and table do not change.
  */
-export function calculate(state: ConcreteState, title: ConcreteTitle, writes: readonly EntryWrite[]): ConcreteState {
+export function calculate(state: ConcreteState, title: ConcreteTitle, writes: readonly EntryWrite[], gradeName?: string): ConcreteState {
   const saved = saveEntries(state.texts, writes);
   if (!saved.complete) return { ...state, texts: saved.texts };
   const texts = state.isMetric ? saved.texts : sumImperialParts(saved.texts);
@@ -191,7 +200,16 @@ export function calculate(state: ConcreteState, title: ConcreteTitle, writes: re
     if (e instanceof NumberTextError) return { ...state, texts };
     throw e;
   }
-  return { ...state, texts, results, table: state.isMetric ? 'cubicMetre' : 'brass' };
+  return { ...state, texts, results, table: state.isMetric ? 'cubicMetre' : 'brass', report: { texts, gradeName } };
+}
+
+/**
+ * The texts a report states: after a Calculate, those it read (whatever was
+ * saved since), so no report pairs new entries with old results; before one,
+ * the texts as last saved.
+ */
+export function reportTexts(state: ConcreteState): Texts {
+  return state.report?.texts ?? state.texts;
 }
 
 /** Share's save: the texts change, nothing else. */
@@ -214,7 +232,19 @@ export function switchToMetric(state: ConcreteState): ConcreteState {
   return { ...state, isMetric: true, table: state.table === 'brass' ? undefined : state.table };
 }
 
-/** Reset hides the cubic-metre table only; texts and results stay. */
-export function resetTables(state: ConcreteState): ConcreteState {
-  return state.table === 'cubicMetre' ? { ...state, table: undefined } : state;
+/**
+ * Reset: the dimension boxes empty, and so do the texts they saved; the
+ * results go with them and every table hides. The common fields keep their
+ * texts (Reset leaves those fields showing them).
+ */
+export function reset(state: ConcreteState): ConcreteState {
+  const texts: Partial<Record<TextName, string>> = { ...state.texts };
+  for (const name of dimensionNames) {
+    delete texts[name];
+    delete texts[`${name}Feet`];
+    delete texts[`${name}Inch`];
+  }
+  delete texts.totalSteps;
+  texts.enteredVolume = initialConcreteState().texts.enteredVolume;
+  return { ...state, texts, results: zeroResults, table: undefined, report: undefined };
 }
