@@ -86,6 +86,23 @@ test.describe('metal weight pages', () => {
     await expect(t.getByRole('table')).toHaveCount(0);
   });
 
+  test('the rate and the price follow the app-wide currency', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Sheet Metal Calculator');
+    const t = top(page);
+    await t.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Currency' }).click();
+    await page.getByRole('combobox', { name: 'Select Currency' }).click();
+    await page.getByRole('option', { name: '₹', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(t.getByText('₹/kg', { exact: true })).toBeVisible();
+    await fillAll(t, { 'Width - W': '1000', 'Thickness - T': '1', 'Length - L': '1', 'Rate Of Metal': '2' });
+    await click(page, 'Calculate');
+    expect((await rows(page, 'Metric result'))[3]).toEqual(['Total Price', '2.00', '₹']);
+    await click(page, 'Share');
+    expect((await sharedTexts(page)).at(-1)).toContain('Rate Of Metal = 2 ₹/kg\n');
+  });
+
   test('square bar in feet and inches', async ({ page }) => {
     await openApp(page);
     await openCalculator(page, 'Square Bar Metal Calculator');

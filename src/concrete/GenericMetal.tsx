@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { hideKeyboard } from '../platform/system';
 import { shareText } from '../platform/share';
 import { storeLink } from '../platform/settings';
-import { MixDesign } from '../saved/records';
+import { useCurrency } from '../frame/notifiers';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 import { BuildUnitSystems } from '../kit/BuildUnitSystems';
 import { FormFieldImperialWidget } from '../kit/FormFieldWidget';
@@ -58,7 +58,8 @@ export default function GenericMetal({ title, image }: { title: string; image: s
   const [isMetric, setIsMetric] = useState(true);
   const [showMetricResult, setShowMetricResult] = useState(false);
   const [showImperialResult, setShowImperialResult] = useState(false);
-  const [currency, setCurrency] = useState('$');
+  // The app-wide symbol, as on every other page that shows money.
+  const { currency } = useCurrency();
   const [selectedValue, setSelectedValue] = useState('Steel');
   const [results, setResults] = useState<MetalResults>(metalStartResults);
   // Reset makes the dimension fields anew, which empties them.
@@ -67,18 +68,6 @@ export default function GenericMetal({ title, image }: { title: string; image: s
   const rateController = useTextController('0');
   const densityController = useTextController('1000');
   const saved = useRef<Saved>({ noOfUnits: '1', rateOfMetal: '0', density: '1000', metric: {}, imperial: {} });
-
-  // The stored symbol, read once: this page does not follow a change made while it is open.
-  useEffect(() => {
-    let live = true;
-    MixDesign.getCurrency().then(
-      (symbol) => live && setCurrency(symbol),
-      (e: unknown) => console.error('currency read failed', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
 
   if (!shape) return null;
 
