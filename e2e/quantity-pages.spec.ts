@@ -76,12 +76,16 @@ test.describe('metal weight pages', () => {
     const text = (await sharedTexts(page)).at(-1) ?? '';
     expect(text).toContain('Metal Calculator for Flat Bar Metal Calculator\nVolume = 0.006 m³\nNo of units = 3 units\nRate Of Metal = 60 $/kg\n');
     expect(text).toContain('Material = Steel\nDensity = 7850.00 kg/m³\nAnswer\nUnit Weight = 15.700 kg\nTotal weight = 47.100 kg\nTotal price = 2826.00 $\n\nYou can try using ');
+    // Entries changed after Calculate are not reported beside its results.
+    await fillAll(t, { 'No Of Units': '5', 'Rate Of Metal': '1' });
+    await click(page, 'Share');
+    expect((await sharedTexts(page)).at(-1)).toBe(text);
 
     // Reset empties the dimensions and hides the table; Calculate then stops at the check.
     await click(page, 'Reset');
     await expect(t.getByRole('table')).toHaveCount(0);
     await expect(field(t, 'Side - a')).toHaveValue('');
-    await expect(field(t, 'No Of Units')).toHaveValue('3');
+    await expect(field(t, 'No Of Units')).toHaveValue('5');
     await click(page, 'Calculate');
     await expect(t.getByRole('table')).toHaveCount(0);
   });
@@ -113,6 +117,11 @@ test.describe('metal weight pages', () => {
     await fillAll(t, { "Width - W'": '0', 'Width - W"': '6', "Length - L'": '10' });
     await click(page, 'Calculate');
     expect((await rows(page, 'Imperial result'))[2]).toEqual(['Total Weight', '555.718', 'Kg']);
+    // Reset takes the imperial table away with the boxes' texts; Calculate then counts them 0.
+    await click(page, 'Reset');
+    await expect(t.getByRole('table')).toHaveCount(0);
+    await click(page, 'Calculate');
+    expect((await rows(page, 'Imperial result'))[2]).toEqual(['Total Weight', '0.000', 'Kg']);
     await t.getByRole('button', { name: 'Metric' }).click();
     await expect(t.getByRole('table')).toHaveCount(0);
     await expect(field(t, 'Width - W')).toHaveValue('');

@@ -24,6 +24,7 @@ import {
   metalShareText,
   metalStartResults,
   metricDimensions,
+  type MetalReport,
   type FeetInch,
   type MetalDimension,
   type MetalResults,
@@ -61,7 +62,9 @@ export default function GenericMetal({ title, image }: { title: string; image: s
   // The app-wide symbol, as on every other page that shows money.
   const { currency } = useCurrency();
   const [selectedValue, setSelectedValue] = useState('Steel');
-  const [results, setResults] = useState<MetalResults>(metalStartResults);
+  // What the last Calculate read and gave: Share reports it, not entries typed since.
+  const [report, setReport] = useState<MetalReport | undefined>(undefined);
+  const results: MetalResults = report ?? metalStartResults;
   // Reset makes the dimension fields anew, which empties them.
   const [generation, setGeneration] = useState(0);
   const unitsController = useTextController('1');
@@ -86,13 +89,18 @@ export default function GenericMetal({ title, image }: { title: string; image: s
     // A text that is not a number ends Calculate silently, leaving what is shown.
     const next = dims && calculateMetal(shape, dims, s);
     if (!next) return;
-    setResults(next);
+    setReport({ title, currency, material: selectedValue, noOfUnits: s.noOfUnits, rateOfMetal: s.rateOfMetal, density: s.density, ...next });
     setShowMetricResult(isMetric);
     setShowImperialResult(!isMetric);
   };
 
+  // The dimension boxes empty, and with them their saved texts and the results: no table stays.
   const onReset = (): void => {
     setShowMetricResult(false);
+    setShowImperialResult(false);
+    setReport(undefined);
+    saved.current.metric = {};
+    saved.current.imperial = {};
     setGeneration((g) => g + 1);
   };
 
@@ -100,7 +108,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
     if (!saveForm()) return;
     hideKeyboard();
     const s = saved.current;
-    void shareText(metalShareText({ title, currency, material: selectedValue, ...s, ...results }, storeLink));
+    void shareText(metalShareText(report ?? { title, currency, material: selectedValue, ...s, ...metalStartResults }, storeLink));
   };
 
   const onSelect = (metal: string): void => {
