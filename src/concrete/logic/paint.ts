@@ -31,6 +31,8 @@ export interface PaintState {
   readonly imperialCoats: string;
   readonly metricTotal?: string;
   readonly metricPrice?: string;
+  /** The metric area, coverage and cost texts the last metric Calculate read: its report states them. */
+  readonly metricUsed?: readonly [string, string, string];
   /** The imperial inputs in metric units, as the imperial report states them. */
   readonly imperialAreaSqM?: string;
   readonly imperialCoverageSqM?: string;
@@ -104,7 +106,8 @@ function calculate(state: PaintState, section: PaintSection): PaintState {
     const noOfSteps = parse(state.metricCoats);
     if (area === undefined || price === undefined || areaPerGallon === undefined || noOfSteps === undefined) return state;
     const brain = new CalculatorBrain({ area, areaPerGallon, noOfSteps, price });
-    return { ...state, metricTotal: brain.calculatePaint(), metricPrice: brain.calculatePaintPrice(), metricShown: true };
+    const metricUsed = [state.metricArea!, state.metricCoverage!, state.metricCost!] as const;
+    return { ...state, metricTotal: brain.calculatePaint(), metricPrice: brain.calculatePaintPrice(), metricUsed, metricShown: true };
   }
   const a = parse(state.fields['imperial.area']);
   const b = parse(state.fields['imperial.coverage']);
@@ -124,10 +127,35 @@ function calculate(state: PaintState, section: PaintSection): PaintState {
 }
 
 function reset(state: PaintState, section: PaintSection): PaintState {
-  // The stored texts stay: only the fields empty and the results hide.
+  // The four fields empty, and so do the texts they stored and the section's results:
+  // a Calculate right after Reset has nothing to repeat.
   const fields = { ...state.fields };
   for (const f of ['area', 'coverage', 'cost', 'coats'] as const) fields[`${section}.${f}`] = '';
-  return section === 'metric' ? { ...state, fields, metricShown: false } : { ...state, fields, imperialShown: false };
+  if (section === 'metric') {
+    return {
+      ...state,
+      fields,
+      metricShown: false,
+      metricArea: undefined,
+      metricCoverage: undefined,
+      metricCost: undefined,
+      metricCoats: '',
+      metricTotal: undefined,
+      metricPrice: undefined,
+      metricUsed: undefined,
+    };
+  }
+  return {
+    ...state,
+    fields,
+    imperialShown: false,
+    imperialCoats: '',
+    imperialAreaSqM: undefined,
+    imperialCoverageSqM: undefined,
+    imperialCost: undefined,
+    imperialTotal: undefined,
+    imperialPrice: undefined,
+  };
 }
 
 export function paintReducer(state: PaintState, action: PaintAction): PaintState {
@@ -145,11 +173,15 @@ export function paintReducer(state: PaintState, action: PaintAction): PaintState
   }
 }
 
-/** The four "PaintShare" arguments of a section: area, coverage and cost as reported, then the litres; "-" where absent. */
+/**
+ * The four "PaintShare" arguments of a section: area, coverage and cost as
+ * reported, then the litres; "-" where absent. After a Calculate, the texts it
+ * read, whatever was typed since.
+ */
 export function paintShareArgs(state: PaintState, section: PaintSection): string[] {
   const args =
     section === 'metric'
-      ? [state.metricArea, state.metricCoverage, state.metricCost, state.metricTotal]
+      ? [...(state.metricUsed ?? [state.metricArea, state.metricCoverage, state.metricCost]), state.metricTotal]
       : [state.imperialAreaSqM, state.imperialCoverageSqM, state.imperialCost, state.imperialTotal];
   return args.map((a) => a ?? '-');
 }

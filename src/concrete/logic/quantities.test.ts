@@ -97,17 +97,44 @@ describe('paint', () => {
     expect(paintReducer(s, { type: 'calculate', section: 'metric' })).toBe(s);
   });
 
-  it('Reset empties the fields and hides the result; the stored texts make the next Calculate repeat it', () => {
-    const done = run([
+  const metricDone = (): PaintState =>
+    run([
       { type: 'edit', field: 'metric.area', text: '100' },
       { type: 'edit', field: 'metric.coverage', text: '10' },
       { type: 'edit', field: 'metric.cost', text: '5' },
       { type: 'calculate', section: 'metric' },
     ]);
-    const reset = paintReducer(done, { type: 'reset', section: 'metric' });
+
+  it('Reset empties the fields, the texts they stored and the results: Calculate has nothing to repeat', () => {
+    const reset = paintReducer(metricDone(), { type: 'reset', section: 'metric' });
     expect([reset.metricShown, reset.fields['metric.area'], reset.fields['metric.coats'], reset.fields['imperial.coats']]).toEqual([false, '', '', '1']);
-    const again = paintReducer(reset, { type: 'calculate', section: 'metric' });
-    expect([again.metricShown, again.metricTotal]).toEqual([true, '10.000']);
+    expect(paintReducer(reset, { type: 'calculate', section: 'metric' })).toBe(reset);
+    expect(paintShareArgs(reset, 'metric')).toEqual(['-', '-', '-', '-']);
+    const imperial = run(
+      [
+        { type: 'edit', field: 'imperial.area', text: '1076.4' },
+        { type: 'choose', section: 'imperial', name: 'Paint' },
+        { type: 'edit', field: 'imperial.cost', text: '5' },
+        { type: 'calculate', section: 'imperial' },
+        { type: 'reset', section: 'imperial' },
+      ],
+      reset,
+    );
+    expect([imperial.imperialShown, imperial.imperialCoats]).toEqual([false, '']);
+    expect(paintShareArgs(imperial, 'imperial')).toEqual(['-', '-', '-', '-']);
+    expect(paintReducer(imperial, { type: 'calculate', section: 'imperial' })).toBe(imperial);
+  });
+
+  it('after a Calculate, reports the texts it read, whatever was typed since', () => {
+    const s = run(
+      [
+        { type: 'edit', field: 'metric.area', text: '250' },
+        { type: 'edit', field: 'metric.cost', text: '7' },
+      ],
+      metricDone(),
+    );
+    expect(paintShareArgs(s, 'metric')).toEqual(['100', '10', '5', '10.000']);
+    expect(paintShareArgs(paintReducer(s, { type: 'calculate', section: 'metric' }), 'metric')).toEqual(['250', '10', '7', '25.000']);
   });
 
   it('keeps each section across switches, and edits of one never reach the other', () => {
