@@ -183,6 +183,8 @@ test.describe('quantity pages', () => {
       ['Material', '65.00', '$'],
     ]);
     expect(await rows(page, 'Total Construction Cost')).toEqual([['Total Construction Cost'], ['100.00 $']]);
+    // An area typed after Calculate is not reported beside its results.
+    await fillAll(t, { 'Construction Area': '20' });
     await click(page, 'Share');
     const text = (await sharedTexts(page)).at(-1) ?? '';
     expect(text).toContain('Construction Area : 10 Sq ft\n');
@@ -190,6 +192,9 @@ test.describe('quantity pages', () => {
     await click(page, 'Reset');
     await expect(t.getByRole('table')).toHaveCount(0);
     await expect(field(t, 'Construction Area')).toHaveValue('');
+    // Reset took the texts with the fields: Calculate has nothing to repeat.
+    await click(page, 'Calculate');
+    await expect(t.getByRole('table')).toHaveCount(0);
   });
 
   test('material weights: metric and imperial', async ({ page }) => {

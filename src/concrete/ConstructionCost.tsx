@@ -12,7 +12,14 @@ import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, Resu
 import { kContainerStyle } from '../kit/styles';
 import { useTextController } from '../kit/useTextController';
 import { useKitColors } from '../kit/useKitColors';
-import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions } from './logic/cost';
+import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions, type CostResults } from './logic/cost';
+
+/** What the last Calculate read and gave. */
+interface Calculation {
+  readonly areaText: string;
+  readonly rateText: string;
+  readonly results: CostResults;
+}
 
 function Heading({ text }: { text: string }): ReactNode {
   return (
@@ -29,24 +36,29 @@ export default function ConstructionCost(): ReactNode {
   const colors = useKitColors();
   const [areaText, setAreaText] = useState('0');
   const [rateText, setRateText] = useState('0');
-  const [results, setResults] = useState(costStartResults);
-  const [shown, setShown] = useState(false);
+  // Set by Calculate, cleared by Reset: the tables and the report show it.
+  const [calculation, setCalculation] = useState<Calculation | undefined>(undefined);
+  const results = calculation?.results ?? costStartResults;
+  const shown = calculation !== undefined;
   const areaController = useTextController();
   const rateController = useTextController();
 
-  const text = t('ConstructionCostShare', costShareArgs(areaText, rateText, results));
+  // After a Calculate the report states the area and rate it read, whatever was typed since.
+  const text = t('ConstructionCostShare', costShareArgs(calculation?.areaText ?? areaText, calculation?.rateText ?? rateText, results));
 
   const onCalculate = (): void => {
     hideKeyboard();
     const next = calculateCost(areaText, rateText);
     if (!next) return;
-    setResults(next);
-    setShown(true);
+    setCalculation({ areaText, rateText, results: next });
   };
 
   const onReset = (): void => {
     hideKeyboard();
-    setShown(false);
+    // The fields empty, and so do the texts they stored: a Calculate now has nothing to repeat.
+    setCalculation(undefined);
+    setAreaText('');
+    setRateText('');
     areaController.clear();
     rateController.clear();
   };
