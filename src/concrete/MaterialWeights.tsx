@@ -11,7 +11,7 @@ import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
 import { TextController } from '../kit/logic/textController';
 import { useKitColors } from '../kit/useKitColors';
-import { calculateWeight, weightShareText, weightStart, type WeightSection, type WeightSectionState } from './logic/weights';
+import { calculateWeight, resetWeight, weightShareText, weightStart, type WeightSection, type WeightSectionState } from './logic/weights';
 
 interface SectionFields {
   volume: TextController;
@@ -58,8 +58,7 @@ export default function MaterialWeights(): ReactNode {
           },
           () => {
             hideKeyboard();
-            // The stored volume stays; only the field empties.
-            update(s, (x) => ({ ...x, shown: false }));
+            update(s, (x) => resetWeight(x, s));
             fields[s].volume.clear();
           },
           weightShareText(s, state),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CalculatorBrain } from './calculatorBrain';
 import { paintReducer, paintShareArgs, paintStart, type PaintAction, type PaintState } from './paint';
 import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions } from './cost';
-import { calculateWeight, weightShareText, weightStart } from './weights';
+import { calculateWeight, resetWeight, weightShareText, weightStart } from './weights';
 
 const run = (actions: PaintAction[], from: PaintState = paintStart): PaintState => actions.reduce(paintReducer, from);
 
@@ -226,6 +226,24 @@ describe('material weights', () => {
   it('starts the imperial volume at "0" and the metric one absent', () => {
     expect(calculateWeight(weightStart.imperial).weight).toBe('0.000');
     expect(calculateWeight(weightStart.metric)).toBe(weightStart.metric);
+  });
+
+  it('Reset empties the volume text and the weight: a Calculate right after it gives nothing', () => {
+    for (const section of ['metric', 'imperial'] as const) {
+      const done = calculateWeight({ ...weightStart[section], volume: '2', units: '4' });
+      const reset = resetWeight(done, section);
+      expect([reset.shown, reset.volume, reset.weight, reset.units]).toEqual([false, '', '0', '4']);
+      expect(calculateWeight(reset)).toBe(reset);
+      expect(weightShareText(section, reset)).toContain('Volume:  ');
+      expect(weightShareText(section, reset)).toMatch(/weight : 0 (Kg|lb)$/);
+    }
+  });
+
+  it('after a Calculate, reports the texts it read, whatever was typed since', () => {
+    const done = calculateWeight({ ...weightStart.metric, volume: '2' });
+    const edited = { ...done, volume: '5', density: '2400', units: '3' };
+    expect(weightShareText('metric', edited)).toBe(weightShareText('metric', done));
+    expect(weightShareText('metric', edited)).toContain('Volume: 2 m³ \n No Of Units : 1 Units\n Density : 1000 kg/m³ \n weight : 2000.000 Kg');
   });
 
   it('writes the fixed English reports', () => {

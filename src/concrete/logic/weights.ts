@@ -5,13 +5,19 @@ import { formatFixed, parseStrictNumber } from '../../engine/numbers';
 
 export type WeightSection = 'metric' | 'imperial';
 
-export interface WeightSectionState {
+/** The texts a section's report states. */
+export interface WeightTexts {
   /** Absent until typed (metric); "0" at start (imperial). */
   readonly volume?: string;
   readonly units: string;
   readonly density: string;
   readonly weight: string;
+}
+
+export interface WeightSectionState extends WeightTexts {
   readonly shown: boolean;
+  /** What the last Calculate read and gave; cleared by Reset. */
+  readonly calculated?: WeightTexts;
 }
 
 export const weightStart: Readonly<Record<WeightSection, WeightSectionState>> = {
@@ -24,11 +30,18 @@ export function calculateWeight(s: WeightSectionState): WeightSectionState {
   const volume = s.volume === undefined ? undefined : parseStrictNumber(s.volume);
   const density = parseStrictNumber(s.density);
   if (volume === undefined || density === undefined) return s;
-  return { ...s, weight: formatFixed(volume * density, 3), shown: true };
+  const weight = formatFixed(volume * density, 3);
+  return { ...s, weight, shown: true, calculated: { volume: s.volume, units: s.units, density: s.density, weight } };
 }
 
-/** The fixed English report of a section. */
-export function weightShareText(section: WeightSection, s: WeightSectionState): string {
+/** Reset: the volume field empties, and so do its text and the result; units and density stay as shown. */
+export function resetWeight(s: WeightSectionState, section: WeightSection): WeightSectionState {
+  return { units: s.units, density: s.density, volume: '', weight: weightStart[section].weight, shown: false };
+}
+
+/** The fixed English report of a section: after a Calculate, of the texts it read, whatever was typed since. */
+export function weightShareText(section: WeightSection, state: WeightSectionState): string {
+  const s: WeightTexts = state.calculated ?? state;
   if (section === 'metric') {
     return (
       `Material Weights \n Volume: ${s.volume ?? 'null'} m³ \n No Of Units : ${s.units} Units\n Density : ${s.density} kg/m³ ` +
