@@ -81,4 +81,53 @@ describe('history stack', () => {
     expect(h.index).toBe(0);
     expect(popped).toEqual(['nav']);
   });
+
+  // The browser's go() lands later, after the code that called it has run on.
+  function laterHistory(entries: unknown[]) {
+    let index = entries.length - 1;
+    let listener: ((e: PopStateEvent) => void) | undefined;
+    const queue: number[] = [];
+    const h = {
+      get state() { return entries[index]; },
+      pushState(d: unknown) { entries.splice(index + 1); entries.push(d); index++; },
+      replaceState(d: unknown) { entries[index] = d; },
+      go(delta: number) { queue.push(delta); },
+      get index() { return index; },
+    };
+    const target = { addEventListener: (_t: 'popstate', l: (e: PopStateEvent) => void) => { listener = l; } };
+    const land = () => {
+      while (queue.length) {
+        index = Math.max(0, Math.min(entries.length - 1, index + queue.shift()!));
+        listener?.({ state: entries[index] } as PopStateEvent);
+      }
+    };
+    return { h, target, land, entries };
+  }
+
+  it.each([
+    ['pushed before the walk back of a reload lands', true],
+    ['pushed after it landed', false],
+  ])('a page %s gets the entry above the first: Back lands on the first, never before the app', (_when, early) => {
+    // Another site, then the app's first entry and two pushed pages; the tab reloads on the last.
+    const { h, target, land, entries } = laterHistory(['other site', { ccDepth: 0 }, { ccDepth: 1 }, { ccDepth: 2 }]);
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    if (!early) land();
+    s.push(owner('page', popped));
+    land();
+    expect(entries.slice(0, h.index + 1)).toEqual(['other site', { ccDepth: 0 }, { ccDepth: 1 }]);
+    s.back();
+    land();
+    expect(popped).toEqual(['page']);
+    expect(h.index).toBe(1);
+    // Another reload, another page, the browser's Back: still in the app.
+    const again = laterHistory(entries.slice(0, h.index + 1).concat([{ ccDepth: 1 }]));
+    const t = new HistoryStack(again.h, again.target);
+    t.push(owner('next', popped));
+    again.land();
+    again.h.go(-1);
+    again.land();
+    expect(popped).toEqual(['page', 'next']);
+    expect(again.h.index).toBe(1);
+  });
 });

@@ -25,7 +25,9 @@ export class HistoryStack {
     const depth = HistoryStack.depthOf(history.state);
     if (depth > 0) {
       // A reload starts afresh at the home page: walk the address back to the first entry.
+      // The walk lands later; pages pushed before it lands get their entries once it has.
       this.rewinding = true;
+      this.starting = true;
       history.go(-depth);
     } else {
       history.replaceState({ [DEPTH]: 0 }, '');
@@ -42,13 +44,21 @@ export class HistoryStack {
     return this.log.length;
   }
 
+  /** True until the walk back of a reload has landed on the first entry. */
+  private starting = false;
+
   push(owner: StackOwner): void {
     this.log.push(owner);
-    this.history.pushState({ [DEPTH]: this.log.length }, '');
+    if (!this.starting) this.history.pushState({ [DEPTH]: this.log.length }, '');
   }
 
   /** In-app Back: the same road as the browser's. */
   back(): void {
+    if (this.starting) {
+      // No entry of its own yet: the page goes without touching history.
+      this.log.pop()?.popLocal();
+      return;
+    }
     if (this.log.length > 0) this.history.go(-1);
   }
 
@@ -57,7 +67,7 @@ export class HistoryStack {
     const before = this.log.length;
     this.log = this.log.filter((o) => o !== owner);
     const dropped = before - this.log.length;
-    if (dropped > 0) {
+    if (dropped > 0 && !this.starting) {
       this.rewinding = true;
       this.rewindTarget = this.log.length;
       this.history.go(-dropped);
@@ -70,6 +80,11 @@ export class HistoryStack {
     if (this.rewinding) {
       if (depth <= this.rewindTarget) this.rewinding = false;
       if (depth === 0) this.history.replaceState({ [DEPTH]: 0 }, '');
+      if (this.starting && !this.rewinding) {
+        this.starting = false;
+        // The pages pushed while the walk ran: one entry each, in order.
+        for (let d = 1; d <= this.log.length; d++) this.history.pushState({ [DEPTH]: d }, '');
+      }
       return;
     }
     if (depth > this.log.length) {

@@ -72,8 +72,12 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
     [],
   );
 
-  // When this navigator goes away (theme change, closed second shell), its history entries go too.
-  useEffect(() => () => historyStack().dropAll(owner), [owner]);
+  // History is taken over at start-up, so a reload's walk back to the first entry starts at once;
+  // when this navigator goes away (theme change, closed second shell), its history entries go too.
+  useEffect(() => {
+    const stack = historyStack();
+    return () => stack.dropAll(owner);
+  }, [owner]);
 
   const push = useCallback(
     (element: ReactElement) => {
