@@ -1,0 +1,141 @@
+// How fast taps answer on a slow phone: the built app from the local server in headless Chromium with the
+// CPU slowed 4x (DevTools protocol). Each interaction is repeated; its Event Timing duration (tap to the
+// next paint, the figure behind Interaction to Next Paint) is shown as median and worst. "Tap to page
+// shown" runs from the tap to the new page's main control in the frame, for the first and later openings.
+// Exits with 1 when an interaction's median is over 100 ms or a first opening over 500 ms.
+import { chromium } from 'playwright-core';
+import { createServer, listen } from '../../server/serve.mjs';
+import { findChromium, chromiumArgs, NO_CHROMIUM } from '../chromium.mjs';
+
+const SLOWDOWN = 4;
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
+const MAX_MEDIAN = 100;
+const MAX_FIRST_OPENING = 500;
+// Event Timing reports nothing shorter than this; such a tap counts as this long.
+const FLOOR = 16;
+
+const exe = findChromium();
+if (!exe) {
+  console.error(NO_CHROMIUM);
+  process.exit(1);
+}
+
+// Records every interaction's longest event, and when a watched control first appears in a frame.
+function instrument() {
+  const w = /** @type {any} */ (window);
+  w.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) w.__events.push({ id: e.interactionId, duration: e.duration });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  w.__watch = (selector, text) => {
+    w.__shown = undefined;
+    let tap;
+    addEventListener('pointerdown', (e) => (tap = e.timeStamp), { capture: true, once: true });
+    const visible = () => {
+      const pages = [...document.querySelectorAll('.nav-page')].filter((p) => p.offsetParent !== null || getComputedStyle(p).display !== 'none');
+      const top = pages[pages.length - 1] ?? document;
+      return [...top.querySelectorAll(selector)].some((el) => el.textContent?.trim() === text && el.getClientRects().length > 0);
+    };
+    const loop = () => {
+      if (tap !== undefined && visible()) w.__shown = performance.now() - tap;
+      else requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  };
+}
+
+const server = createServer();
+const port = await listen(server, 0);
+const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
+const results = new Map();
+const record = (name, ms) => (results.get(name) ?? results.set(name, []).get(name)).push(ms);
+
+try {
+  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 780 }, hasTouch: true });
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.locator('#root:not([data-prerendered])').waitFor({ state: 'attached' });
+  await page.waitForLoadState('networkidle');
+
+  const settle = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60))));
+  /** Runs an action and returns its interaction's longest event duration. */
+  async function timed(name, action) {
+    await settle();
+    await page.evaluate(() => (window.__events = []));
+    await action();
+    await settle();
+    await page.waitForTimeout(150);
+    const events = await page.evaluate(() => window.__events);
+    const ms = Math.max(FLOOR, ...events.map((e) => e.duration));
+    record(name, ms);
+    return ms;
+  }
+  /** A tap that opens a page: its interaction, and the time until the page's control is shown. */
+  const opened = new Set();
+  async function open(name, target, selector, text, shownKind) {
+    const shownName = `tap to ${shownKind} shown (${opened.has(shownKind) ? 'later' : 'first'})`;
+    opened.add(shownKind);
+    await page.evaluate(([s, t]) => window.__watch(s, t), [selector, text]);
+    await timed(name, () => target.click());
+    await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 20_000 });
+    record(shownName, await page.evaluate(() => window.__shown));
+  }
+  const top = () => page.locator('.nav-page').filter({ visible: true }).last();
+  const back = () => timed('Back', () => top().getByRole('button', { name: 'Back' }).first().click());
+
+  const kinds = [
+    ['generic', 'Steel Quantities', 'Steel Quantities', 'Reinforcement Weight'],
+    ['steel', 'Steel Quantities', 'Steel Quantities', 'Footing Type 1'],
+    ['brickwork', 'Brick Work & Plaster', 'Brick work and plaster calculator', 'Clay Brick/Fly ash Brick'],
+  ];
+  for (let i = 0; i < REPEATS; i++) {
+    for (const [kind, grid, heading, card] of kinds) {
+      await open('home card', top().locator('.grid-card').filter({ hasText: grid }).first(), 'h1', heading, `${grid} grid`);
+      await open(`grid card to ${kind} page`, top().getByText(card, { exact: true }).first(), 'button', 'Calculate', `${kind} page`);
+      const inputs = top().getByRole('textbox');
+      const count = await inputs.count();
+      for (let f = 0; f < count; f++) {
+        const input = inputs.nth(f);
+        await input.click();
+        await input.press('ControlOrMeta+a');
+        if (f === 0) await timed('typing in a field', () => input.press('2'));
+        else await input.press('2');
+      }
+      await timed(`Calculate (${kind})`, () => top().getByRole('button', { name: 'Calculate' }).click());
+      await back();
+      await back();
+    }
+    const bar = page.getByRole('navigation', { name: 'Bottom bar' });
+    await timed('bottom bar', () => bar.getByRole('button', { name: 'Saved' }).click());
+    await timed('bottom bar', () => bar.getByRole('button', { name: 'Calculator' }).click());
+    const key = page.getByRole('button', { name: '7', exact: true }).first();
+    await key.waitFor();
+    await timed('calculator key', () => key.click());
+    await timed('bottom bar', () => bar.getByRole('button', { name: 'Home' }).click());
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
+};
+let failed = false;
+console.log(`Interactions at ${SLOWDOWN}x CPU slowdown (${REPEATS} runs; Event Timing, tap to next paint; ${FLOOR} ms = at most ${FLOOR}):`);
+console.log(`  ${'interaction'.padEnd(36)} ${'median'.padStart(8)} ${'worst'.padStart(8)}`);
+for (const [name, xs] of results) {
+  const opening = name.startsWith('tap to ');
+  // A later opening is shown for comparison; the limits hold interactions and first openings.
+  const limit = !opening ? MAX_MEDIAN : /\(first\)$/.test(name) ? MAX_FIRST_OPENING : Infinity;
+  const m = median(xs);
+  const bad = m > limit;
+  failed ||= bad;
+  console.log(`  ${name.padEnd(46)} ${`${Math.round(m)} ms`.padStart(8)} ${`${Math.round(Math.max(...xs))} ms`.padStart(8)}${bad ? `  OVER ${limit} ms` : ''}`);
+}
+console.log(failed ? '  Some interactions are too slow.' : `  Every median at most ${MAX_MEDIAN} ms, every first opening at most ${MAX_FIRST_OPENING} ms.`);
+if (failed) process.exitCode = 1;
