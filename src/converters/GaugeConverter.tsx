@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CalculatorScaffold } from '../kit';
 import { gaugeTable } from './logic/tables';
 import { CsvToTableWidget } from './CsvToTableWidget';
+import { ThemedBody } from './ConverterParts';
 
 const TITLE = 'Gauge Converter';
 
@@ -9,7 +10,9 @@ const TITLE = 'Gauge Converter';
 export default function GaugeConverter(): ReactNode {
   return (
     <CalculatorScaffold title={TITLE}>
-      <CsvToTableWidget table={gaugeTable} label={TITLE} />
+      <ThemedBody>
+        <CsvToTableWidget table={gaugeTable} label={TITLE} />
+      </ThemedBody>
     </CalculatorScaffold>
   );
 }

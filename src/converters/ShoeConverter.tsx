@@ -6,6 +6,7 @@ import { loadText } from '../platform/assets';
 import { useT } from '../frame/i18n';
 import { loadShoeTables, SHOE_TITLES, type Table } from './logic/tables';
 import { CsvToTableWidget } from './CsvToTableWidget';
+import { ThemedBody } from './ConverterParts';
 
 /** The six shoe-size tables, each shown as soon as its asset is read. */
 export default function ShoeConverter(): ReactNode {
@@ -22,19 +23,21 @@ export default function ShoeConverter(): ReactNode {
   }, []);
   return (
     <CalculatorScaffold title="Shoe Converter">
-      {tables.map((table, i) => (
-        <Box key={i} component="section" aria-label={t(SHOE_TITLES[i])}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 1, pt: 1 }}>
-            {t(SHOE_TITLES[i])}
-          </Typography>
-          <Box sx={{ overflowX: 'auto' }}>
-            <CsvToTableWidget table={table} label={t(SHOE_TITLES[i])} />
+      <ThemedBody>
+        {tables.map((table, i) => (
+          <Box key={i} component="section" aria-label={t(SHOE_TITLES[i])}>
+            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 1, pt: 1 }}>
+              {t(SHOE_TITLES[i])}
+            </Typography>
+            <Box sx={{ overflowX: 'auto' }}>
+              <CsvToTableWidget table={table} label={t(SHOE_TITLES[i])} />
+            </Box>
+            <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
+              <Box sx={{ height: 2, width: '100%', backgroundColor: darkPrimary }} />
+            </Box>
           </Box>
-          <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ height: 2, width: '100%', backgroundColor: darkPrimary }} />
-          </Box>
-        </Box>
-      ))}
+        ))}
+      </ThemedBody>
     </CalculatorScaffold>
   );
 }
