@@ -53,7 +53,7 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
             </Box>
           </Box>
           <Line />
-          <Box component="table" aria-label="Results" sx={{ width: '100%', borderCollapse: 'separate', borderSpacing: '8px' }}>
+          <Box component="table" aria-label="Results" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'separate', borderSpacing: '8px' }}>
             <thead>
               {header}
               {def.doubleHeader && header}

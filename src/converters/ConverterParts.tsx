@@ -6,7 +6,8 @@ import { useT } from '../frame/i18n';
 /** The fill of the converter rows, the value field and the unit list. */
 export const kRowColor = '#1D1E33';
 
-const halfSx = { width: '50%', p: '8px', color: '#ffffff', textAlign: 'center', border: 0, fontSize: 14 } as const;
+// Two equal halves: a long value wraps inside its own half.
+const halfSx = { width: '50%', p: '8px', color: '#ffffff', textAlign: 'center', border: 0, fontSize: 14, overflowWrap: 'anywhere' } as const;
 
 /** One converter row: the text in the left half, the label in the right; a header row when `header`. */
 export function buildConverterContainer(label: string, text: string, header = false): ReactNode {
