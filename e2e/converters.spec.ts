@@ -127,3 +127,13 @@ test('shoe sizes: six tables from the CSV assets under their titles; the gauge t
   await expect(g.getByRole('row')).toHaveCount(55);
   await expect(g.getByRole('row').nth(1)).toHaveText('00.410.16');
 });
+
+test('the converter card and its open unit list keep their own dark fill in the dark theme', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+  const p = await open(page, 'Pressure Converter');
+  const fill = (el: Element): string[] => [getComputedStyle(el).backgroundColor, getComputedStyle(el).backgroundImage];
+  const card = p.getByRole('heading', { level: 2, name: 'Pressure' }).locator('..');
+  expect(await card.evaluate(fill)).toEqual(['rgb(17, 19, 40)', 'none']);
+  await p.getByRole('combobox', { name: 'Unit' }).click();
+  expect(await page.getByRole('listbox').locator('..').evaluate(fill)).toEqual(['rgb(29, 30, 51)', 'none']);
+});

@@ -21,7 +21,11 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
   return (
     <CalculatorScaffold title={def.title}>
       <Box sx={{ p: '30px', pb: def.bottomSpace ? '100px' : '30px' }}>
-        <Paper elevation={10} sx={{ backgroundColor: kDarkColor, color: '#ffffff', p: '10px', boxShadow: '0 2px 10px rgba(255,255,255,0.3)' }}>
+        {/* The card and the open list keep their own dark fill in every theme: no dark-mode elevation tint. */}
+        <Paper
+          elevation={10}
+          sx={{ backgroundColor: kDarkColor, backgroundImage: 'none', color: '#ffffff', p: '10px', boxShadow: '0 2px 10px rgba(255,255,255,0.3)' }}
+        >
           <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: '5px' }}>
             {t(def.heading)}
           </Typography>
@@ -36,7 +40,7 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
                 value={state.selectedUnit}
                 onChange={(e) => dispatch({ type: 'unit', unit: e.target.value })}
                 inputProps={{ 'aria-label': t('Unit') }}
-                MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColor, color: '#ffffff' } } } }}
+                MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColor, backgroundImage: 'none', color: '#ffffff' } } } }}
                 sx={{
                   color: '#ffffff',
                   maxWidth: '100%',
