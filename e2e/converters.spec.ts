@@ -137,3 +137,17 @@ test('the converter card and its open unit list keep their own dark fill in the 
   await p.getByRole('combobox', { name: 'Unit' }).click();
   expect(await page.getByRole('listbox').locator('..').evaluate(fill)).toEqual(['rgb(29, 30, 51)', 'none']);
 });
+
+test.describe('on a 360 px wide phone', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('a long unit shows whole in the unit list, wrapped in its half of the row', async ({ page }) => {
+    const p = await open(page, 'Acceleration Converter');
+    await choose(page, p, 'Acceleration of gravity(g)');
+    const shown = p.getByRole('combobox', { name: 'Unit' });
+    const clipped = (el: Element): boolean => el.scrollWidth > el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis';
+    expect(await shown.evaluate(clipped)).toBe(false);
+    const box = await shown.boundingBox();
+    expect(box && box.x + box.width).toBeLessThanOrEqual(330);
+  });
+});

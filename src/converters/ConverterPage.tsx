@@ -46,6 +46,8 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
                   maxWidth: '100%',
                   '&:before, &:after': { borderBottom: '2px solid #ffffff !important' },
                   '& .MuiSelect-icon': { color: '#ffffff' },
+                  // A long unit wraps in its half of the row instead of ending in "…".
+                  '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere', textOverflow: 'clip' },
                 }}
               >
                 {def.units.map((unit) => (
