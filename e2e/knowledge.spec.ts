@@ -64,7 +64,7 @@ test.describe('knowledge centre', () => {
     await openApp(page);
     await openCategory(page, 'RCC');
     await items(page).filter({ hasText: 'Bar bending schedule' }).click();
-    await expect(top(page).getByRole('img', { name: 'Page 1' })).toBeVisible({ timeout: 15_000 });
+    await expect(top(page).getByRole('img', { name: 'Page 1', exact: true })).toBeVisible({ timeout: 15_000 });
     const pdf = top(page).getByRole('button', { name: 'Download pdf' });
     const excel = top(page).getByRole('button', { name: 'Download excel' });
     await expect(pdf.getByTestId('file-size')).toHaveText(/^\d+ kb$/);
@@ -83,7 +83,7 @@ test.describe('knowledge centre', () => {
     await openApp(page);
     await openCategory(page, 'Charts & Formulae');
     await items(page).filter({ hasText: 'Reinforcement bar weights' }).click();
-    await expect(top(page).getByRole('img', { name: 'Page 1' })).toBeVisible({ timeout: 15_000 });
+    await expect(top(page).getByRole('img', { name: 'Page 1', exact: true })).toBeVisible({ timeout: 15_000 });
     await expect(top(page).getByTestId('pdf-pages')).toHaveAttribute('data-pages', '60');
     expect(ranges.length).toBeGreaterThan(0);
     expect(ranges[0]).toMatch(/^bytes \d+-\d+\/177976$/);
