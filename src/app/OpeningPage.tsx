@@ -5,6 +5,7 @@ import type { AppConfig } from './config';
 import { NotifierProviders, useLanguage, useThemeNotifier } from '../frame/notifiers';
 import { LocalizationProvider, useLocalization } from '../frame/i18n';
 import { Navigator } from '../frame/navigator';
+import { ShareFallback } from '../frame/ShareFallback';
 import { buildMuiTheme } from '../frame/themes';
 import { HomeFrame } from './HomeFrame';
 import { generateRoute } from './routes/generateRoute';
@@ -71,6 +72,7 @@ function RootBody(props: AppRootProps): ReactNode {
   return (
     <div dir={dir} style={{ height: '100%' }}>
       <Navigator home={home} generateRoute={generateRoute} />
+      <ShareFallback />
     </div>
   );
 }

@@ -3,14 +3,9 @@ export interface ShareRequest {
   text: string;
 }
 
-type Fallback = (text: string) => void;
-let fallback: Fallback | undefined;
-const shared: string[] = [];
+import { shareFallback } from './shareFallback';
 
-/** The app installs its copy-dialog here once it is mounted. */
-export function setShareFallback(f: Fallback | undefined): void {
-  fallback = f;
-}
+const shared: string[] = [];
 
 /** Every text handed to the share sheet, for tests and diagnostics. */
 export function sharedTexts(): readonly string[] {
@@ -29,5 +24,5 @@ export async function shareText(text: string): Promise<void> {
       if (e instanceof DOMException && e.name === 'AbortError') return;
     }
   }
-  fallback?.(text);
+  shareFallback()?.(text);
 }

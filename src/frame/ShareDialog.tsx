@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import TextField from '@mui/material/TextField';
+
+/** A share's text with a button that copies it, where the browser has no share sheet. */
+export default function ShareDialog({ text, onClose }: { text: string; onClose(): void }): ReactNode {
+  const [open, setOpen] = useState(true);
+  const [copied, setCopied] = useState(false);
+  const copy = () => {
+    void globalThis.navigator?.clipboard?.writeText(text).then(
+      () => setCopied(true),
+      (e: unknown) => console.log('Copy failed: ' + String(e)),
+    );
+  };
+  return (
+    <Dialog
+      open={open}
+      onClose={() => setOpen(false)}
+      slotProps={{ transition: { onExited: onClose } }}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby="share-dialog-title"
+    >
+      <DialogTitle id="share-dialog-title">Share</DialogTitle>
+      <DialogContent>
+        <TextField
+          label="Text"
+          value={text}
+          multiline
+          fullWidth
+          maxRows={12}
+          margin="dense"
+          slotProps={{ htmlInput: { readOnly: true } }}
+          onFocus={(e) => e.target.select()}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={copy} sx={{ minHeight: 44 }}>
+          {copied ? 'Copied' : 'Copy'}
+        </Button>
+        <Button onClick={() => setOpen(false)} sx={{ minHeight: 44 }}>
+          Close
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
