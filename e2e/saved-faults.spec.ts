@@ -71,6 +71,10 @@ test('a damaged file shows the message everywhere, downloads as it lies, and a n
     await expect((await openRebarSaveDialog(page)).getByText(damagedMessage)).toBeVisible();
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
+    // The title bar's favourites menu says it too, and stores nothing.
+    await page.getByRole('button', { name: 'Show menu' }).click();
+    await page.getByRole('menuitem', { name: 'Add to favourites' }).click();
+    await expect(page.getByRole('alert').filter({ hasText: damagedMessage })).toBeVisible();
     await backToHome(page);
 
     await openSavedTab(page);

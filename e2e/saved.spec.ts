@@ -225,11 +225,11 @@ test('a second tab shows the message, writes nothing, and takes over once the fi
   await expect(top(second).getByRole('button', { name: 'Add Note' })).toHaveCount(0);
   await second.getByRole('button', { name: 'Favourites', exact: true }).click();
   await expect(top(second).getByText(blocked)).toBeVisible();
-  // Its Save reports the failure; its favourites menu stores nothing.
-  // Its Save reports the failure and what to do about it.
+  // Its Save reports the failure and what to do about it; so does its favourites menu, which stores nothing.
   expect(await saveRebarNote(second, 'From the second tab')).toBe('Problem Saving Note\n' + blocked);
   await second.getByRole('button', { name: 'Show menu' }).click();
   await second.getByRole('menuitem', { name: 'Add to favourites' }).click();
+  await expect(second.getByRole('alert').filter({ hasText: blocked })).toBeVisible();
 
   await first.getByRole('button', { name: 'Favourites', exact: true }).click();
   await first.getByRole('button', { name: 'Saved', exact: true }).click();

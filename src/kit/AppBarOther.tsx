@@ -5,11 +5,19 @@ import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
+import Snackbar from '@mui/material/Snackbar';
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
-import { addFavourite, getFavouritesStore, isFavourite, removeFavourite } from './logic/favouritesStore';
+import {
+  addFavourite,
+  favouritesProblemText,
+  getFavouritesStore,
+  isFavourite,
+  removeFavourite,
+  type FavouritesOutcome,
+} from './logic/favouritesStore';
 
 export const ADD_FAVOURITE = 'Add to favourites';
 export const REMOVE_FAVOURITE = 'Remove from favourites';
@@ -26,6 +34,8 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   const nav = useNavigator();
   const [favourites, setFavourites] = useState<readonly string[]>([]);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // A failed Add or Remove says so: the store's own plain message.
+  const [problem, setProblem] = useState<{ key: number; text: string; open: boolean }>();
 
   // Read the stored favourites when the bar is made, so a stored page offers "Remove".
   useEffect(() => {
@@ -46,8 +56,13 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   const handleClick = (item: string): void => {
     setAnchor(null);
     const store = getFavouritesStore();
-    const reread = (p: Promise<string[]>): void => {
-      p.then(setFavourites, (e: unknown) => console.error('favourites read failed', e));
+    const reread = (p: Promise<FavouritesOutcome>): void => {
+      void p.then(({ list, problem: failure }) => {
+        if (list) setFavourites(list);
+        if (failure !== undefined) {
+          setProblem((old) => ({ key: (old?.key ?? 0) + 1, text: favouritesProblemText(failure), open: true }));
+        }
+      });
     };
     switch (item) {
       case ADD_FAVOURITE:
@@ -66,28 +81,39 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   };
 
   return (
-    <AppBar position="static" elevation={1}>
-      <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
-        {showBack && (
-          <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack />
+    <>
+      <AppBar position="static" elevation={1}>
+        <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
+          {showBack && (
+            <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>
+            {t(title)}
+          </Typography>
+          <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+            <MoreVert />
           </IconButton>
-        )}
-        <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>
-          {t(title)}
-        </Typography>
-        <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
-          <MoreVert />
-        </IconButton>
-        <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-          {[first, 'Currency', 'Calculator'].map((item) => (
-            <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
-              {item}
-            </MenuItem>
-          ))}
-        </Menu>
-      </Toolbar>
-    </AppBar>
+          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+            {[first, 'Currency', 'Calculator'].map((item) => (
+              <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
+                {item}
+              </MenuItem>
+            ))}
+          </Menu>
+        </Toolbar>
+      </AppBar>
+      {problem && (
+        <Snackbar
+          key={problem.key}
+          open={problem.open}
+          message={problem.text}
+          autoHideDuration={6000}
+          onClose={() => setProblem({ ...problem, open: false })}
+        />
+      )}
+    </>
   );
 }
 

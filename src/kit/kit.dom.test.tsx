@@ -60,6 +60,34 @@ describe('title bar favourites menu', () => {
     expect(rows).toEqual(['Square', 'Circle']);
     expect(store.add).not.toHaveBeenCalled();
   });
+  test.each([
+    ['the change fails', { add: 'The saved notes are open in another tab. Close it to use them here.' }],
+    ['the store cannot be read at all', { list: 'The saved notes file is damaged and cannot be read.' }],
+    ['the failure has no words of its own', { add: '' }],
+  ] as const)('Add says so when %s', async (_, fails) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let reads = 0;
+    const store = {
+      // The first read (when the bar is made) works; what follows may fail.
+      list: async () => {
+        if (reads++ > 0 && 'list' in fails) throw new Error(fails.list);
+        return [];
+      },
+      add: async () => {
+        if ('add' in fails) throw new Error(fails.add);
+      },
+      remove: async () => {},
+    };
+    setFavouritesStore(store);
+    render(<Navigator home={<AppBarOther title="Circle" />} generateRoute={() => <div />} />);
+    await act(() => Promise.resolve());
+    expect(screen.queryByRole('alert')).toBeNull();
+    await choose('Add to favourites');
+    const said = 'add' in fails ? fails.add : fails.list;
+    const alert = await screen.findByRole('alert');
+    expect(alert.textContent).toBe(said || 'The favourites could not be read or changed. Try again; if it keeps happening, reload the page.');
+    expect((await openMenu())[0]).toBe('Add to favourites');
+  });
 });
 
 describe('outlined form fields', () => {

@@ -3,7 +3,17 @@
 import { setFavouritesStore, type FavouritesStore } from '../kit/logic/favouritesStore';
 import { setSaveDialogOpener } from '../kit/logic/saveDialog';
 
-const favourites = (): Promise<FavouritesStore> => import('./favouritesAdapter').then((m) => m.sqliteFavouritesStore);
+// Said when the store's code itself cannot load (the rest of its failures say their own).
+export const favouritesUnloadedMessage = 'The saved favourites could not be loaded. Reload the page to try again.';
+
+const favourites = (): Promise<FavouritesStore> =>
+  import('./favouritesAdapter').then(
+    (m) => m.sqliteFavouritesStore,
+    (e: unknown) => {
+      console.error('The favourites store could not be loaded', e);
+      throw new Error(favouritesUnloadedMessage);
+    },
+  );
 
 export const lazyFavouritesStore: FavouritesStore = {
   list: async () => (await favourites()).list(),

@@ -24,21 +24,33 @@ function rowStore(rows: string[] = []): FavouritesStore & { rows: string[] } {
 describe('favourites', () => {
   it('adding a title already stored inserts nothing', async () => {
     const store = rowStore(['Circle']);
-    expect(await addFavourite(store, 'Circle')).toEqual(['Circle']);
-    expect(await addFavourite(store, 'Square')).toEqual(['Circle', 'Square']);
+    expect(await addFavourite(store, 'Circle')).toEqual({ list: ['Circle'] });
+    expect(await addFavourite(store, 'Square')).toEqual({ list: ['Circle', 'Square'] });
     expect(store.rows).toEqual(['Circle', 'Square']);
   });
 
   it('removing deletes every favourite of that title and only exact matches count', async () => {
     const store = rowStore(['Circle', 'circle', 'Circle ', 'Circle']);
     expect(isFavourite(await store.list(), 'circle ')).toBe(false);
-    expect(await removeFavourite(store, 'Circle')).toEqual(['circle', 'Circle ']);
+    expect(await removeFavourite(store, 'Circle')).toEqual({ list: ['circle', 'Circle '] });
   });
 
-  it('a failing add still answers the list as stored', async () => {
+  it('a failing change still answers the list as stored, and says what failed', async () => {
+    const full = new Error('disk full');
     const store = rowStore(['A']);
-    store.add = () => Promise.reject(new Error('disk full'));
-    expect(await addFavourite(store, 'B')).toEqual(['A']);
+    store.add = () => Promise.reject(full);
+    expect(await addFavourite(store, 'B')).toEqual({ list: ['A'], problem: full });
+    store.remove = () => Promise.reject(full);
+    expect(await removeFavourite(store, 'A')).toEqual({ list: ['A'], problem: full });
+  });
+
+  it('a store that cannot be read answers no list and its failure', async () => {
+    const blocked = new Error('open in another tab');
+    const store = rowStore();
+    store.list = () => Promise.reject(blocked);
+    expect(await addFavourite(store, 'B')).toEqual({ list: undefined, problem: blocked });
+    expect(await removeFavourite(store, 'B')).toEqual({ list: undefined, problem: blocked });
+    expect(store.rows).toEqual([]);
   });
 
   it('the in-memory store keeps one entry per title', async () => {
