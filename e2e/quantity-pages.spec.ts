@@ -1,4 +1,4 @@
-import { test, expect, openApp, sharedTexts, field, fillAll, top } from './fixtures';
+import { test, expect, openApp, sharedTexts, field, fillAll, top, backToHome } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openCalculator(page: Page, title: string): Promise<void> {
@@ -221,5 +221,31 @@ test.describe('quantity pages', () => {
     expect((await rows(page, 'Imperial result'))[1]).toEqual(['Weight', '156.075', 'lb']);
     await click(page, 'Save');
     await expect(page.getByRole('dialog', { name: 'Save' })).toBeVisible();
+  });
+});
+
+test.describe('dark theme', () => {
+  // The frame draws pages on white; the dark theme's light field texts need the theme's own background.
+  const background = (page: Page) => top(page).locator('.page-body').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  test('every quantity page and the concrete working are drawn readable', async ({ page }) => {
+    await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+    await openApp(page);
+    const dark = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+    expect(dark).not.toBe('rgb(255, 255, 255)');
+    for (const title of ['Paint', 'Construction Cost', 'Material Weights', 'Flat Bar Metal Calculator']) {
+      await openCalculator(page, title);
+      expect(await background(page)).toBe(dark);
+      await backToHome(page);
+    }
+    await openCalculator(page, 'Concrete By Volume');
+    expect(await background(page)).toBe(dark);
+    await field(top(page), 'Volume').fill('1');
+    await click(page, 'Calculate');
+    await click(page, 'See Detailed Result');
+    expect(await background(page)).toBe(dark);
+    // The working keeps its light sheet, with dark text, in every theme.
+    const working = top(page).locator('.concrete-working');
+    expect(await working.evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color])).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
   });
 });

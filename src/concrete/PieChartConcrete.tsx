@@ -4,6 +4,7 @@ import { PieChart } from '@mui/x-charts/PieChart';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../frame/PageFrame';
 import { sliceLabel } from './logic/concreteText';
+import { pageBodySx } from './pageBody';
 
 export interface PieChartConcreteProps {
   /** Material and its kilograms per m³ of concrete, in legend order. */
@@ -69,35 +70,40 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
 
   return (
     <PageFrame title={title}>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', columnGap: '32px' }}>
-        <Box role="img" aria-label={drawable ? 'Materials per cubic metre' : 'Nothing to chart'} sx={{ position: 'relative', width: size, height: size }}>
-          <PieChart
-            width={size}
-            height={size}
-            margin={{ top: MARGIN, bottom: MARGIN, left: MARGIN, right: MARGIN }}
-            hideLegend
-            series={[{ data: series, outerRadius: radius, startAngle: 90, endAngle: 450, sortingValues: 'none' }]}
-            slotProps={{ tooltip: { trigger: 'none' } }}
-          />
-          {placeLabels(values, radius, size / 2).map((p, i) => (
-            <Box key={i} data-testid="slice-label" sx={{ ...labelSx, left: p.x, top: p.y }}>
-              {p.text}
-            </Box>
-          ))}
-          {centerText.trim() !== '' && <Box sx={{ ...labelSx, left: size / 2, top: size / 2 }}>{centerText}</Box>}
+      <Box className="page-body" sx={{ ...pageBodySx, py: '20px' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', columnGap: '32px' }}>
+          <Box role="img" aria-label={drawable ? 'Materials per cubic metre' : 'Nothing to chart'} sx={{ position: 'relative', width: size, height: size }}>
+            <PieChart
+              width={size}
+              height={size}
+              margin={{ top: MARGIN, bottom: MARGIN, left: MARGIN, right: MARGIN }}
+              hideLegend
+              series={[{ data: series, outerRadius: radius, startAngle: 90, endAngle: 450, sortingValues: 'none' }]}
+              slotProps={{ tooltip: { trigger: 'none' } }}
+            />
+            {placeLabels(values, radius, size / 2).map((p, i) => (
+              <Box key={i} data-testid="slice-label" sx={{ ...labelSx, left: p.x, top: p.y }}>
+                {p.text}
+              </Box>
+            ))}
+            {centerText.trim() !== '' && <Box sx={{ ...labelSx, left: size / 2, top: size / 2 }}>{centerText}</Box>}
+          </Box>
+          <Box component="ul" aria-label="Legend" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {dataMap.map(([label], i) => (
+              <Box component="li" key={label} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontWeight: 700, fontSize: 14, my: '4px' }}>
+                <Box component="span" sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: colorList[i] }} />
+                {label}
+              </Box>
+            ))}
+          </Box>
         </Box>
-        <Box component="ul" aria-label="Legend" sx={{ listStyle: 'none', p: 0, m: 0 }}>
-          {dataMap.map(([label], i) => (
-            <Box component="li" key={label} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontWeight: 700, fontSize: 14, my: '4px' }}>
-              <Box component="span" sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: colorList[i] }} />
-              {label}
-            </Box>
-          ))}
-        </Box>
+        {/* The working is styled as a light sheet (grey headings, red rules): dark text on white in every theme. */}
+        <Box
+          sx={{ m: '12px', mt: '20px', p: '4px 8px', bgcolor: '#ffffff', color: '#000000', borderRadius: '4px' }}
+          className="concrete-working"
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
       </Box>
-      <Box sx={{ height: 20 }} />
-      <Box sx={{ m: '12px' }} className="concrete-working" dangerouslySetInnerHTML={{ __html: html }} />
     </PageFrame>
   );
 }
