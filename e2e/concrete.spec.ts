@@ -307,3 +307,18 @@ test.describe('concrete pages', () => {
     expect(await page.evaluate(() => (globalThis as { __hit?: number }).__hit)).toBeUndefined();
   });
 });
+
+test.describe('on a phone 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('every feet and inch box of the staircase shows its whole label', async ({ page }) => {
+    await openConcrete(page, 'Dog Legged Staircase', 'Concrete Of Dog Legged Staircase');
+    const scope = top(page);
+    await scope.getByRole('button', { name: 'Imperial', exact: true }).click();
+    const labels = scope.getByRole('group', { name: 'Imperial' }).locator('label');
+    await expect(labels).toHaveCount(21);
+    // A clipped label ends in an ellipsis: "Depth - D1'" and "Depth - D2'" would read alike.
+    const clipped = await labels.evaluateAll((ls) => ls.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(clipped).toEqual([]);
+  });
+});

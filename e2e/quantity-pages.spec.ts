@@ -114,6 +114,9 @@ test.describe('metal weight pages', () => {
     await t.getByRole('combobox', { name: 'Select Material' }).click();
     await page.getByRole('option', { name: 'Steel', exact: true }).click();
     await t.getByRole('button', { name: 'Imperial' }).click();
+    // Each box shows its whole label: the feet and inch boxes of a length read apart.
+    const clipped = await t.locator('label').evaluateAll((ls) => ls.filter((l) => l.scrollWidth > l.clientWidth).map((l) => l.textContent));
+    expect(clipped).toEqual([]);
     await fillAll(t, { "Width - W'": '0', 'Width - W"': '6', "Length - L'": '10' });
     await click(page, 'Calculate');
     expect((await rows(page, 'Imperial result'))[2]).toEqual(['Total Weight', '555.718', 'Kg']);

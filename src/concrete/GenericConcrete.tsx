@@ -47,7 +47,7 @@ import {
   type ResultTableKind,
 } from './logic/concreteState';
 import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
-import { pageBodySx } from './pageBody';
+import { imperialColumnSx, pageBodySx } from './pageBody';
 
 const PieChartConcrete = lazy(() => import('./PieChartConcrete'));
 
@@ -255,13 +255,20 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
             onMetric={state.isMetric ? undefined : () => setState(switchToMetric(state))}
           />
           <Box key={formKey}>
-            <Box sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'center', gap: '2px' }}>
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'center', gap: '2px', px: '4px' }}>
               {withImage && (
-                <Box sx={{ ...kContainerStyle, m: '2px', flex: 1, minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                <Box
+                  sx={{ ...kContainerStyle, m: '2px', flex: '1 1 45%', maxWidth: '50%', minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+                >
                   <img src={assetUrl(`images/${image}`)} alt={title} style={{ width: '100%', height: 150, objectFit: 'contain' }} />
                 </Box>
               )}
-              <Box key={state.isMetric ? 'metric' : 'imperial'} role="group" aria-label={state.isMetric ? 'Metric' : 'Imperial'} sx={{ width: withImage ? '45%' : '90%' }}>
+              <Box
+                key={state.isMetric ? 'metric' : 'imperial'}
+                role="group"
+                aria-label={state.isMetric ? 'Metric' : 'Imperial'}
+                sx={!withImage ? { width: '90%' } : state.isMetric ? { flex: '0 0 45%', minWidth: 0 } : imperialColumnSx}
+              >
                 {entries.map((entry) => (
                   <ShapeField key={entry.label} entry={entry} isMetric={state.isMetric} write={write} />
                 ))}

@@ -17,7 +17,7 @@ import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { useTextController } from '../kit/useTextController';
 import { useKitColors } from '../kit/useKitColors';
 import { Picture } from '../kit/pages/FormulaPage';
-import { pageBodySx } from './pageBody';
+import { imperialColumnSx, pageBodySx } from './pageBody';
 import {
   calculateMetal,
   imperialDimensions,
@@ -176,11 +176,11 @@ export default function GenericMetal({ title, image }: { title: string; image: s
                 : undefined
             }
           />
-          <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, alignItems: 'flex-start' }}>
             <Box sx={{ flex: '0 0 50%', minWidth: 0 }}>
               <Picture image={`images/metal/${image}`} />
             </Box>
-            <Box sx={{ flex: '0 0 45%', minWidth: 0 }}>{dimensionFields}</Box>
+            <Box sx={isMetric ? { flex: '0 0 45%', minWidth: 0 } : imperialColumnSx}>{dimensionFields}</Box>
           </Box>
           <Box sx={{ width: '90%', mx: 'auto' }}>
             <Box sx={{ display: 'flex', gap: 1 }}>
