@@ -218,6 +218,12 @@ test.describe('concrete pages', () => {
     await expect(chart.locator('path')).toHaveCount(5);
     // kg per m³: cement 114.245 / 0.540, sand 0.311 × 1800 / 0.540, ...
     await expect(chart.getByTestId('slice-label')).toHaveText(['211.6', '1036.7', '1321.5', '2.1', '80.8']);
+    // The thin admixture and water slices lie side by side: their labels must not cover each other.
+    const boxes = await chart.getByTestId('slice-label').evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect().toJSON() as DOMRect));
+    const covered = boxes.flatMap((a, i) =>
+      boxes.slice(i + 1).filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom).map(() => i),
+    );
+    expect(covered).toEqual([]);
     await expect(chart).toContainText('Kg/m³');
     await expect(detail.getByText('Concrete Parts = 1.0+3.92+5.62+0.01=10.55', { exact: true })).toBeVisible();
     await expect(detail.getByText('Selected concrete mix design is M10 .', { exact: true })).toBeVisible();

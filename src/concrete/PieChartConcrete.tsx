@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { PieChart } from '@mui/x-charts/PieChart';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../frame/PageFrame';
-import { sliceLabel } from './logic/concreteText';
+import { placeSliceLabels } from './logic/concreteText';
 import { pageBodySx } from './pageBody';
 
 export interface PieChartConcreteProps {
@@ -33,28 +33,6 @@ const labelSx = {
   pointerEvents: 'none',
 } as const;
 
-interface Placed {
-  text: string;
-  x: number;
-  y: number;
-}
-
-/** Each drawn slice's value label, outside the disc at the slice's middle angle (clockwise from three o'clock). */
-function placeLabels(values: readonly number[], radius: number, centre: number): Placed[] {
-  const total = values.reduce((a, b) => a + b, 0);
-  const placed: Placed[] = [];
-  let before = 0;
-  for (const value of values) {
-    if (value > 0) {
-      const angle = ((before + value / 2) / total) * 2 * Math.PI;
-      const r = radius + LABEL_GAP;
-      placed.push({ text: sliceLabel(value), x: centre + r * Math.cos(angle), y: centre + r * Math.sin(angle) });
-    }
-    before += value;
-  }
-  return placed;
-}
-
 /** The detailed result: the materials of one cubic metre as a pie, then the worked calculation. */
 export default function PieChartConcrete({ dataMap, colorList, title, centerText, workingHtml }: PieChartConcreteProps): ReactNode {
   const html = useMemo(() => DOMPurify.sanitize(workingHtml, { FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'] }), [workingHtml]);
@@ -81,7 +59,7 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
               series={[{ data: series, outerRadius: radius, startAngle: 90, endAngle: 450, sortingValues: 'none' }]}
               slotProps={{ tooltip: { trigger: 'none' } }}
             />
-            {placeLabels(values, radius, size / 2).map((p, i) => (
+            {placeSliceLabels(values, radius, size / 2, LABEL_GAP).map((p, i) => (
               <Box key={i} data-testid="slice-label" sx={{ ...labelSx, left: p.x, top: p.y }}>
                 {p.text}
               </Box>

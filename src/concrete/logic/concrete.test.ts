@@ -16,7 +16,7 @@ import {
   type EntryWrite,
   type Texts,
 } from './concreteState';
-import { concreteShareText, detailedParts, drawableSlices, escapeHtml, pieSlices, resultRows, workingHtml } from './concreteText';
+import { concreteShareText, detailedParts, drawableSlices, escapeHtml, labelWidth, LABEL_HEIGHT, pieSlices, placeSliceLabels, resultRows, workingHtml } from './concreteText';
 
 const mix = { cementPart: '1', sandPart: '1.5', aggregatePart: '3', wcRatio: '0.5', admixturePart: '0', dryVolumeFactor: '1.55', rateOfConcrete: '100', noOfUnits: '1' };
 
@@ -335,6 +335,22 @@ describe('result texts', () => {
     expect(html).toContain('Required amount of water = 0.141 * 1000 = 140.909 Litres');
     expect(html.startsWith('<p style="text-align: center;border-bottom: 2px solid red;background-color: lightgrey;"><strong><span>Concrete Calculator Calculations')).toBe(true);
     expect(html.endsWith('</tbody></table><p style="margin-bottom: 10px !important;"><br></p>')).toBe(true);
+  });
+
+  it('places the value labels clear of each other, two thin neighbouring slices included', () => {
+    // The square column's kg per m³: admixture 2.1 and water 80.8 lie side by side at three o'clock.
+    const labels = placeSliceLabels([211.565, 1036.667, 1321.481, 2.115, 80.806], 90, 124, 16);
+    expect(labels.map((l) => l.text)).toEqual(['211.6', '1036.7', '1321.5', '2.1', '80.8']);
+    for (const [i, a] of labels.entries()) {
+      for (const b of labels.slice(i + 1)) {
+        const apart = Math.abs(a.x - b.x) * 2 >= labelWidth(a.text) + labelWidth(b.text) || Math.abs(a.y - b.y) >= LABEL_HEIGHT;
+        expect(apart, `${a.text} and ${b.text}`).toBe(true);
+      }
+    }
+    // A label with room stays just beyond the disc, at its slice's middle angle; a zero slice has none.
+    const [half, other] = placeSliceLabels([1, 0, 1], 90, 124, 16);
+    expect([half!.x, half!.y]).toEqual([124, 124 + 106]);
+    expect(other!.y).toBeCloseTo(124 - 106, 9);
   });
 
   it('escapes every value it inserts', () => {

@@ -154,3 +154,41 @@ export function workingHtml(texts: Texts, r: ConcreteResults, gradeName: string 
     ` Litres</div></td></tr></tbody></table>${P10}<br></p>`,
   ].join('');
 }
+
+export interface PlacedLabel {
+  readonly text: string;
+  /** Centre of the label, in the chart's own pixels. */
+  readonly x: number;
+  readonly y: number;
+}
+
+/** A value label's room: about 7 px a character of 12-point bold digits, plus its padding; one line high. */
+export const labelWidth = (text: string): number => text.length * 7 + 10;
+export const LABEL_HEIGHT = 20;
+const LABEL_STEP = 14;
+
+const overlaps = (a: PlacedLabel, b: PlacedLabel): boolean =>
+  Math.abs(a.x - b.x) * 2 < labelWidth(a.text) + labelWidth(b.text) && Math.abs(a.y - b.y) < LABEL_HEIGHT;
+
+/**
+ * Each slice's value label (slices above zero only), `gap` beyond the disc at
+ * the slice's middle angle, clockwise from three o'clock. A label that would
+ * cover one placed before it (two thin slices side by side) moves further out
+ * along its angle until it is clear.
+ */
+export function placeSliceLabels(values: readonly number[], radius: number, centre: number, gap: number): PlacedLabel[] {
+  const total = values.reduce((a, b) => a + b, 0);
+  const placed: PlacedLabel[] = [];
+  let before = 0;
+  for (const value of values) {
+    if (value > 0) {
+      const angle = ((before + value / 2) / total) * 2 * Math.PI;
+      const at = (r: number): PlacedLabel => ({ text: sliceLabel(value), x: centre + r * Math.cos(angle), y: centre + r * Math.sin(angle) });
+      let r = radius + gap;
+      for (let tries = 0; tries < 8 && placed.some((p) => overlaps(p, at(r))); tries++) r += LABEL_STEP;
+      placed.push(at(r));
+    }
+    before += value;
+  }
+  return placed;
+}
