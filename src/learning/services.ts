@@ -1,12 +1,12 @@
 // The learning content's clients and the values kept for the life of the page.
-import { contentApiRoot } from '../platform/settings';
+import { contentApiRoot, contentRequestTimeoutMs } from '../platform/settings';
 import { ApiService, ContentApiService, type ApiOptions } from './logic/api';
 import { QuizBrain } from './logic/quiz';
 import { SharedList } from './logic/sharedList';
 import type { DistinctLevels, DistinctTypes, KnowledgeClass } from './logic/records';
 
 function options(): ApiOptions {
-  return { fetch: (url, init) => globalThis.fetch(url, init), base: globalThis.location?.href };
+  return { fetch: (url, init) => globalThis.fetch(url, init), base: globalThis.location?.href, timeoutMs: contentRequestTimeoutMs };
 }
 
 /** The app's client: the content root of the settings, fixed. */

@@ -26,7 +26,7 @@ function fakeFetch(answer: Answer): { fetch: FetchFn; urls: string[] } {
 
 const client = (answer: Answer) => {
   const f = fakeFetch(answer);
-  return { api: new ContentApiService('http://host/mortarlyapi/', { fetch: f.fetch, log: () => {} }), urls: f.urls };
+  return { api: new ContentApiService('http://host/mortarlyapi/', { fetch: f.fetch, log: () => {}, timeoutMs: 1000 }), urls: f.urls };
 };
 
 const q = { question: 'Q?', img: '', option1: 'A', option2: 'B', option3: 'C', option4: 'D', answer: 'a', type: 'RCC' };
@@ -80,7 +80,7 @@ describe('content API readers', () => {
 
   it('passes a network failure on with its own text', async () => {
     const down: FetchFn = () => Promise.reject(new TypeError('Failed to fetch'));
-    await expect(new ApiService(() => 'http://h/', { fetch: down }).getTypes()).rejects.toThrow('Failed to fetch');
+    await expect(new ApiService(() => 'http://h/', { fetch: down, timeoutMs: 1000 }).getTypes()).rejects.toThrow('Failed to fetch');
   });
 });
 
@@ -98,11 +98,11 @@ describe('content API addresses', () => {
   it('appends paths to the quiz root as it stands, read at every request', async () => {
     const f = fakeFetch({});
     let root = 'http://a/api/';
-    const api = new ApiService(() => root, { fetch: f.fetch, log: () => {} });
+    const api = new ApiService(() => root, { fetch: f.fetch, log: () => {}, timeoutMs: 1000 });
     await api.getTypes();
     root = 'http://b/api';
     await api.getQuestionOfTheDay();
-    await new ApiService(() => '/mortarlyapi/', { fetch: f.fetch, base: 'http://c:8/page' }).getTypes();
+    await new ApiService(() => '/mortarlyapi/', { fetch: f.fetch, base: 'http://c:8/page', timeoutMs: 1000 }).getTypes();
     expect(f.urls).toEqual(['http://a/api/get_types.php', 'http://b/apiget_question_of_the_day.php', 'http://c:8/mortarlyapi/get_types.php']);
   });
 

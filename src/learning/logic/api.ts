@@ -29,13 +29,11 @@ export interface ApiOptions {
   fetch: FetchFn;
   /** The address the root is read against when it is a path; the page's own address in the app. */
   base?: string;
-  /** A request not answered in full by then fails as a bad status does. */
-  timeoutMs?: number;
+  /** A request not answered in full by then fails as a bad status does (the app passes its setting). */
+  timeoutMs: number;
   /** Where the question of the day's body goes. */
   log?: (text: string) => void;
 }
-
-export const DEFAULT_TIMEOUT_MS = 20000;
 
 const enc = encodeURIComponent;
 
@@ -64,7 +62,7 @@ export class ApiService {
   protected async getText(path: string): Promise<string> {
     const url = new URL(this.root() + path, this.opts.base).href;
     const ctrl = new AbortController();
-    const timeout = this.opts.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    const timeout = this.opts.timeoutMs;
     let timedOut = false;
     const timer = setTimeout(() => {
       timedOut = true;
