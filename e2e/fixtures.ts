@@ -104,3 +104,25 @@ export const test = base.extend<{ observeShareAndOpen: void }>({
   ],
 });
 export { expect };
+
+/** The contrast ratio of an element's text against the first opaque background behind it. */
+export function textContrast(el: Locator): Promise<number> {
+  return el.evaluate((node) => {
+    const rgb = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]): number => {
+      const lin = (v: number): number => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+    };
+    let back = 'rgb(255, 255, 255)';
+    for (let e: Element | null = node; e; e = e.parentElement) {
+      const c = getComputedStyle(e).backgroundColor;
+      const a = rgb(c)[3];
+      if (c !== 'transparent' && (a === undefined || a > 0.5)) {
+        back = c;
+        break;
+      }
+    }
+    const [l1, l2] = [lum(rgb(getComputedStyle(node).color)), lum(rgb(back))].sort((x, y) => y - x);
+    return (l1 + 0.05) / (l2 + 0.05);
+  });
+}

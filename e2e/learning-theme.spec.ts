@@ -1,0 +1,65 @@
+import fs from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, textContrast, top } from './fixtures';
+
+// The learning pages draw their texts in the theme's text colour: each must stay readable against
+// what is painted behind it, in the light and in the dark theme.
+
+async function start(page: Page, theme: number): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
+  await openApp(page);
+}
+
+async function readable(el: Locator): Promise<void> {
+  await expect(el).toBeVisible();
+  expect(await textContrast(el)).toBeGreaterThanOrEqual(4.5);
+}
+
+for (const [theme, name] of [
+  [0, 'light'],
+  [1, 'dark'],
+] as const) {
+  test.describe(`${name} theme: readable learning pages`, () => {
+    test('an article and a document viewer', async ({ page }) => {
+      await start(page, theme);
+      await page.getByRole('tab', { name: 'Knowledge Center' }).click();
+      await top(page).getByRole('button', { name: /^Concrete Technology/ }).click();
+      await top(page).getByRole('listitem').first().click();
+      await readable(top(page).getByText('Fill it in three layers', { exact: false }));
+      await page.goBack();
+      await page.goBack();
+      await top(page).getByRole('button', { name: /^RCC/ }).click();
+      // Held back, the document shows its loading text first.
+      await page.route('**/files/docs/bar-schedule.pdf', () => {});
+      await top(page).getByRole('listitem').filter({ hasText: 'Bar bending schedule' }).click();
+      await readable(top(page).getByRole('status'));
+    });
+
+    test('a quiz run, its report, the question of the day and a failed load', async ({ page }) => {
+      await start(page, theme);
+      await page.getByRole('tab', { name: 'Quiz' }).click();
+      await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Level 1', exact: true }).click();
+      await readable(top(page).getByRole('heading', { level: 2 }));
+      const questions: { question: string; option1: string }[] = JSON.parse(
+        fs.readFileSync(new URL('../fixtures/mortarlyapi/get_quiz_questions__id_Level-1__type_Concrete.json', import.meta.url), 'utf8'),
+      );
+      for (const q of questions) {
+        await expect(top(page).getByRole('heading', { level: 2 })).toHaveText(q.question);
+        await top(page).getByRole('button', { name: q.option1, exact: true }).click();
+      }
+      await readable(top(page).getByRole('status'));
+      await readable(top(page).getByText(/^Score \d+$/));
+      await readable(top(page).getByRole('table', { name: 'Quiz Report' }).locator('tbody tr').first().locator('span').first());
+      await page.goBack();
+      await top(page).getByRole('button', { name: 'Question Of The Day' }).click();
+      await top(page).locator('button.MuiButton-contained').first().click();
+      await readable(top(page).getByRole('status'));
+      await readable(top(page).getByText(/^Score \d+$/));
+      await page.goBack();
+      await page.route('**/mortarlyapi/get_quiz_questions.php*', (route) => route.fulfill({ status: 500, body: '' }));
+      await top(page).getByRole('button', { name: 'Level 2', exact: true }).click();
+      await readable(top(page).getByRole('alert'));
+    });
+  });
+}
