@@ -117,6 +117,9 @@ test('a failing store is shown on the add form, never a success', async ({ conte
 });
 
 test('the bill of quantities prints as one A4 page holding one image of the form, and downloads', async ({ page }) => {
+  // Printing a PDF shown in a frame took this browser's tab down, typed form and all.
+  let crashed = false;
+  page.on('crash', () => (crashed = true));
   await openApp(page);
   await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
   await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
@@ -141,8 +144,22 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   expect(Number(/\/Width (\d+)/.exec(pdf)?.[1])).toBe(2 * formWidth);
   // A4 in points.
   expect(pdf).toMatch(/\/MediaBox\s*\[\s*0\s+0\s+595\.2\d*\s+841\.8\d*\s*\]/);
-  // Typed text stays on screen as typed.
+  // The print dialog's page holds the same image on A4 inside 2 cm margins.
+  const printed = page.frameLocator('iframe[data-print="boq"]');
+  await expect(printed.locator('img')).toHaveCount(1);
+  expect(await printed.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(2 * formWidth);
+  expect(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).contentDocument!.title)).toBe('Document');
+  // Printed, that page is one page.
+  const printing = await page.context().newPage();
+  await printing.setContent(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).srcdoc));
+  const sheet = (await printing.pdf({ preferCSSPageSize: true })).toString('latin1');
+  expect(sheet.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
+  expect(sheet).toMatch(/\/MediaBox\s*\[\s*0\s+0\s+59[45]\.\d+\s+84[12]\.\d+\s*\]/); // A4, as the browser rounds it
+  await printing.close();
+  // Typed text stays on screen as typed, the tab alive.
+  await top(page).getByLabel('Remark 15', { exact: true }).fill('checked');
   await expect(top(page).getByLabel('Item Name 1', { exact: true })).toHaveValue('Cement bags');
+  expect(crashed).toBe(false);
 });
 
 test('on a phone that cannot print a PDF, the page says so and offers the download', async ({ page }) => {

@@ -98,11 +98,11 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
     if (!el || print.step === 'making') return;
     setPrint({ step: 'making' });
     try {
-      const { buildBoqPdf, printPdf } = await import('./boqPdf');
-      const pdf = await buildBoqPdf(el);
+      const { buildBoqPdf, printPage } = await import('./boqPdf');
+      const { pdf, page } = await buildBoqPdf(el);
       const printable = canPrintPdf(navigator);
       setPrint({ step: 'ready', pdf, printed: printable });
-      if (printable && !(await printPdf(pdf))) setPrint({ step: 'ready', pdf, printed: false });
+      if (printable && !(await printPage(page))) setPrint({ step: 'ready', pdf, printed: false });
     } catch (e) {
       console.log('The PDF could not be made', e);
       setPrint({ step: 'failed', message: 'The PDF could not be made. Try again.' });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boqRowNumbers, canPrintPdf, fitOnPage } from './boq';
+import { boqRowNumbers, canPrintPdf, fitOnPage, printPageHtml } from './boq';
 
 describe('the printed page', () => {
   it.each([
@@ -27,5 +27,21 @@ describe('the printed page', () => {
     [{ userAgent: 'old' }, false],
   ])('%o can print the PDF: %s', (nav, can) => {
     expect(canPrintPdf(nav)).toBe(can);
+  });
+});
+
+describe('the print dialog\'s page', () => {
+  it('is one A4 page with 2 cm margins named "Document", the image placed as on the PDF', () => {
+    const html = printPageHtml('data:image/jpeg;base64,AAAA', 1700, 2000);
+    expect(html).toContain('<title>Document</title>');
+    expect(html).toContain('@page{size:210mm 297mm;margin:20mm}');
+    expect(html.match(/<img /g)).toHaveLength(1);
+    // fitOnPage: x 20, y 48.5, 170 × 200 mm; the margins are the page's own.
+    expect(html).toContain('left:0mm;top:28.5mm;width:170mm;height:200mm');
+  });
+
+  it('an empty capture prints an empty page; a quote in the address cannot end the attribute', () => {
+    expect(printPageHtml('', 0, 0)).not.toContain('<img');
+    expect(printPageHtml('x"onerror="y', 10, 10)).toContain('src="x&quot;onerror=&quot;y"');
   });
 });

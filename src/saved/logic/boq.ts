@@ -47,3 +47,25 @@ export function canPrintPdf(nav: { pdfViewerEnabled?: boolean; userAgent?: strin
   if (nav.pdfViewerEnabled !== true) return false;
   return !/Android|iPhone|iPad|iPod|Mobile/i.test(nav.userAgent ?? '');
 }
+
+const mm = (n: number) => `${Math.round(n * 1000) / 1000}mm`;
+
+/**
+ * The print dialog's document: the captured bitmap as one A4 page, placed as on the PDF's page.
+ * The browser prints this page rather than the PDF itself: printing a PDF shown in a frame can
+ * take the whole tab down, and with it what the user typed into the form.
+ */
+export function printPageHtml(imageUrl: string, pixelWidth: number, pixelHeight: number): string {
+  const place = fitOnPage(pixelWidth, pixelHeight);
+  const image = place
+    ? `<img alt="" src="${imageUrl.replace(/"/g, '&quot;')}" style="position:absolute;left:${mm(place.x - a4.margin)};top:${mm(place.y - a4.margin)};width:${mm(place.width)};height:${mm(place.height)}">`
+    : '';
+  // The box is a hair shorter than the area inside the margins so that rounding never makes a second page.
+  return (
+    `<!doctype html><html><head><meta charset="utf-8"><title>${boqDocumentName}</title><style>` +
+    `@page{size:${a4.width}mm ${a4.height}mm;margin:${a4.margin}mm}` +
+    `html,body{margin:0;padding:0;background:#fff}` +
+    `body>div{position:relative;width:${mm(a4.width - 2 * a4.margin)};height:${mm(a4.height - 2 * a4.margin - 0.5)};overflow:hidden}` +
+    `</style></head><body><div>${image}</div></body></html>`
+  );
+}
