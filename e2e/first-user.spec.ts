@@ -1,4 +1,4 @@
-import { test, expect, openApp, appStarted, top, fillAll, openDrawer, withoutWebShare } from './fixtures';
+import { test, expect, openApp, appStarted, top, fillAll, openDrawer, withoutWebShare, backToHome } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // What a first real user meets on the built pages, at phone size.
@@ -75,4 +75,69 @@ test.describe('share without Web Share', () => {
       /^Construction Calculators: quantities, costs and conversions for the building site, in your pocket\./,
     );
   });
+});
+
+/** Every visible text of the page on top whose contrast with its background is below 4.5:1. */
+async function lowContrast(page: Page): Promise<string[]> {
+  return top(page).evaluate((root) => {
+    const rgba = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = ([r, g, b]: number[]) => {
+      const f = (v: number) => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
+      return 0.2126 * f(r!) + 0.7152 * f(g!) + 0.0722 * f(b!);
+    };
+    // The colour a text is drawn on: the nearest ancestor with an opaque enough background.
+    const backgroundOf = (el: Element | null): number[] => {
+      for (; el; el = el.parentElement) {
+        const c = rgba(getComputedStyle(el).backgroundColor);
+        if (c.length >= 3 && (c[3] ?? 1) > 0.5) return c;
+      }
+      return [255, 255, 255];
+    };
+    const bad: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent?.trim();
+      const el = n.parentElement;
+      if (!text || !el || el.closest('[aria-hidden="true"]')) continue;
+      const style = getComputedStyle(el);
+      if (style.visibility === 'hidden' || el.getClientRects().length === 0) continue;
+      const fg = rgba(style.color);
+      const [a, b] = [lum(fg), lum(backgroundOf(el))];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 4.5) bad.push(`${text.slice(0, 30)}: ${style.color} on rgb(${backgroundOf(el).join(',')}) ${ratio.toFixed(2)}`);
+    }
+    // Field values are text of inputs, not text nodes.
+    for (const input of root.querySelectorAll('input:not([type=hidden]), textarea')) {
+      const el = input as HTMLInputElement;
+      if (!el.value || el.getClientRects().length === 0) continue;
+      const fg = rgba(getComputedStyle(el).color);
+      const bg = backgroundOf(el);
+      const [a, b] = [lum(fg), lum(bg)];
+      const ratio = (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+      if (ratio < 4.5) bad.push(`value ${el.value}: ${getComputedStyle(el).color} on rgb(${bg.join(',')}) ${ratio.toFixed(2)}`);
+    }
+    return bad;
+  });
+}
+
+test.describe('every theme is readable', () => {
+  for (let theme = 0; theme < 9; theme++) {
+    test(`theme ${theme}: a formula page, the notes list and the calculator`, async ({ page }) => {
+      await page.addInitScript((v) => localStorage.setItem('flutter.themePref', v), String(theme));
+      await openApp(page);
+      await openCalculator(page, 'Reinforcement Weight');
+      await fillAll(page, { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' });
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(page.getByRole('table', { name: 'Results' })).toBeVisible();
+      const formula = await lowContrast(page);
+      await backToHome(page);
+      await page.getByRole('button', { name: 'Saved', exact: true }).click();
+      await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
+      const notes = await lowContrast(page);
+      await page.getByRole('button', { name: 'Calculator', exact: true }).click();
+      await expect(top(page).getByRole('heading', { level: 1 })).toBeVisible();
+      const calculator = await lowContrast(page);
+      expect({ formula, notes, calculator }).toEqual({ formula: [], notes: [], calculator: [] });
+    });
+  }
 });

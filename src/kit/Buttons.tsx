@@ -31,7 +31,7 @@ export function ButtonWidget({ label, onPress, color }: ButtonWidgetProps): Reac
       sx={{
         borderRadius: 999,
         backgroundColor: fill,
-        color: '#ffffff',
+        color: (theme) => theme.palette.getContrastText(fill),
         fontSize: 12,
         fontWeight: 700,
         textTransform: 'none',
@@ -56,7 +56,7 @@ const rowButtonSx = { color: '#ffffff', fontSize: 12, fontWeight: 700, textTrans
 export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   const t = useT();
   const fill = useTheme().palette.primary.main;
-  const sx = { ...rowButtonSx, backgroundColor: fill, '&:hover': { backgroundColor: fill } };
+  const sx = { ...rowButtonSx, color: 'primary.contrastText', backgroundColor: fill, '&:hover': { backgroundColor: fill } };
   return (
     <Box sx={{ display: 'flex', gap: '2px', my: 1 }}>
       <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onCalculate}>
@@ -100,7 +100,7 @@ export function SaveFloatingButton({ metricText, imperialText, isMetric, visible
       <Fab
         color="primary"
         aria-label="Save"
-        sx={{ position: 'fixed', right: 16, bottom: 16, color: '#ffffff' }}
+        sx={{ position: 'fixed', right: 16, bottom: 16 }}
         onClick={() => {
           console.log('Save clicked');
           open(isMetric ? metricText : imperialText);

@@ -4,13 +4,13 @@ import TableRow from '@mui/material/TableRow';
 import { useT } from '../frame/i18n';
 import { kDarkColor } from './styles';
 
-const cellSx = { color: '#ffffff', textAlign: 'center', height: 30, py: 0, px: 0.5, lineHeight: 1.2 } as const;
+const cellSx = { textAlign: 'center', height: 30, py: 0, px: 0.5, lineHeight: 1.2 } as const;
 
 function HeaderRow({ color, texts, size }: { color: string; texts: readonly string[]; size: number }): ReactNode {
   return (
     <TableRow sx={{ backgroundColor: color }}>
       {texts.map((text, i) => (
-        <TableCell key={i} component="th" scope="col" sx={{ ...cellSx, fontSize: size, fontWeight: 700 }}>
+        <TableCell key={i} component="th" scope="col" sx={{ ...cellSx, color: (theme) => theme.palette.getContrastText(color), fontSize: size, fontWeight: 700 }}>
           {text}
         </TableCell>
       ))}
@@ -60,7 +60,7 @@ export function TableRowBuilder({ name, value, unit }: TableRowBuilderProps): Re
   return (
     <TableRow sx={{ backgroundColor: kDarkColor }}>
       {[t(name), value, unit].map((text, i) => (
-        <TableCell key={i} sx={{ ...cellSx, fontSize: 12 }}>
+        <TableCell key={i} sx={{ ...cellSx, color: '#ffffff', fontSize: 12 }}>
           {text}
         </TableCell>
       ))}

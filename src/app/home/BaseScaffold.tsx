@@ -21,7 +21,7 @@ export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldP
         title={title}
         leading={
           showBack ? (
-            <IconButton edge="start" aria-label="Back" sx={{ color: '#fff' }} onClick={() => nav.pop()}>
+            <IconButton edge="start" aria-label="Back" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pop()}>
               <ArrowBack />
             </IconButton>
           ) : undefined

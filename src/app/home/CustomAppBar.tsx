@@ -19,14 +19,14 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, tabBar, showSearch = false, leading }: CustomAppBarProps): ReactNode {
   const nav = useNavigator();
   return (
-    <AppBar position="static" color="primary" elevation={4} sx={{ color: '#fff' }}>
+    <AppBar position="static" color="primary" elevation={4} sx={{ color: 'primary.contrastText' }}>
       <Toolbar sx={{ minHeight: 56, px: 1 }} variant="dense">
         {leading}
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, ml: 1, fontSize: '1.15rem', color: '#fff' }}>
+        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, ml: 1, fontSize: '1.15rem', color: 'primary.contrastText' }}>
           {title}
         </Typography>
         {showSearch && (
-          <IconButton aria-label="Search" sx={{ color: '#fff' }} onClick={() => nav.pushNamed('Search')}>
+          <IconButton aria-label="Search" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pushNamed('Search')}>
             <SearchIcon />
           </IconButton>
         )}

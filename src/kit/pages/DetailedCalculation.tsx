@@ -21,7 +21,7 @@ function Caption({ text }: { text: string }): ReactNode {
   return (
     <Typography
       component="h2"
-      sx={{ backgroundColor: primary, color: '#ffffff', fontSize: 16, fontWeight: 700, textAlign: 'center', borderRadius: '20px', py: 1, my: 1 }}
+      sx={{ backgroundColor: primary, color: 'primary.contrastText', fontSize: 16, fontWeight: 700, textAlign: 'center', borderRadius: '20px', py: 1, my: 1 }}
     >
       {text}
     </Typography>

@@ -120,7 +120,7 @@ function InputRow({ input, item, imperial, currency, family, entries }: InputRow
 export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-      <Button variant="contained" color="primary" onClick={onPress} sx={{ color: '#ffffff', textTransform: 'none', px: 4 }}>
+      <Button variant="contained" color="primary" onClick={onPress} sx={{ textTransform: 'none', px: 4 }}>
         Calculate
       </Button>
     </Box>
