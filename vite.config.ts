@@ -4,6 +4,7 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './build/compress.ts';
 import { slimMuiPlugin } from './build/slimMui.ts';
 import { prerenderPlugin } from './build/prerender.ts';
+import { pageCodePlugin } from './build/pageCode.ts';
 
 export default defineConfig({
   base: '/',
@@ -41,6 +42,7 @@ export default defineConfig({
       },
     }),
     prerenderPlugin(),
+    pageCodePlugin(),
     compressPlugin(),
   ],
   worker: { format: 'es' },

@@ -54,3 +54,30 @@ test('a stored dark theme shows on the first paint, before the scripts run', asy
   await expect(page.getByRole('heading', { level: 1, name: 'Construction Calculators' })).toBeVisible();
   await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 34, 34)');
 });
+
+test('the pages\' code is fetched in the background only after the first paint, as prefetches that run nothing', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await appStarted(page);
+  const list: string[] = await page.evaluate(() => JSON.parse(document.getElementById('page-code')!.textContent!));
+  // The route registry's chunk leads the list.
+  expect(list[0]).toMatch(/^\/assets\/RoutePage-/);
+  const prefetched = () =>
+    page.evaluate(
+      (l) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.initiatorType === 'link' && l.includes(new URL(e.name).pathname))
+          .map((e) => ({ path: new URL(e.name).pathname, start: e.startTime })),
+      list,
+    );
+  await expect.poll(async () => (await prefetched()).length, { timeout: 15_000 }).toBeGreaterThan(10);
+  const firstPaint = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity);
+  const entries = await prefetched();
+  expect(Math.min(...entries.map((e) => e.start))).toBeGreaterThan(firstPaint);
+  expect(entries.map((e) => e.path)).toContain(list[0]);
+  // Into the cache only: the registry and the pages are not run by the home page.
+  expect(scripts).not.toContain(list[0]);
+});

@@ -5,6 +5,7 @@ import { lockPortrait, setStatusBarColor } from '../platform/system';
 import { PushNotificationService } from './pushNotificationService';
 import { startStore } from './startStore';
 import { registerServiceWorker } from '../platform/serviceWorker';
+import { prefetchPageCodeWhenIdle } from '../platform/prefetch';
 import { preloadConfig } from './HomePage';
 import { preloadTable } from '../frame/i18n';
 import { storedThemeIndex } from '../frame/notifiers';
@@ -28,11 +29,13 @@ void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([,
   );
   if (prerendered && config && table && storedThemeIndex() === 0) {
     hydrateRoot(rootElement, app);
-    return;
+  } else {
+    rootElement.replaceChildren();
+    rootElement.removeAttribute('data-prerendered');
+    createRoot(rootElement).render(app);
   }
-  rootElement.replaceChildren();
-  rootElement.removeAttribute('data-prerendered');
-  createRoot(rootElement).render(app);
+  // The pages' code, into the cache while the user looks at the home page.
+  prefetchPageCodeWhenIdle();
 });
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
