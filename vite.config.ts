@@ -51,5 +51,9 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // No preload wrapper around each dynamic import (it weighs about 1 KB of the home page's script):
+    // the pages' code and what it imports are in the HTTP cache already, prefetched once the home page
+    // is idle (src/platform/prefetch.ts).
+    modulePreload: false,
   },
 });
