@@ -1,4 +1,4 @@
-import { test, expect, openApp, appStarted, top, fillAll, openDrawer, withoutWebShare, backToHome } from './fixtures';
+import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome } from './fixtures';
 import type { Page } from '@playwright/test';
 
 // What a first real user meets on the built pages, at phone size.
@@ -140,4 +140,19 @@ test.describe('every theme is readable', () => {
       expect({ formula, notes, calculator }).toEqual({ formula: [], notes: [], calculator: [] });
     });
   }
+});
+
+test('feet and inches typed before a switch to metric and back are shown, and count, as before', async ({ page }) => {
+  await openApp(page);
+  await openCalculator(page, 'Area Of Rectangle');
+  await page.getByRole('button', { name: 'Imperial', exact: true }).click();
+  await fillAll(page, { "Side a'": '5', 'Side a"': '6', "Side b'": '0', 'Side b"': '6' });
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  const rows = await resultRows(page);
+  expect(rows.slice(1).map((r) => r[1])).toEqual(['0.255', '3.656']);
+  await page.getByRole('button', { name: 'Metric', exact: true }).click();
+  await page.getByRole('button', { name: 'Imperial', exact: true }).click();
+  for (const [label, value] of [["Side a'", '5'], ['Side a"', '6'], ["Side b'", '0'], ['Side b"', '6']]) await expect(field(page, label!)).toHaveValue(value!);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  expect(await resultRows(page)).toEqual(rows);
 });

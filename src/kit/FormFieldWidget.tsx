@@ -18,19 +18,22 @@ export function FormFieldWidget({ label, onSaved, controller, unit }: FormFieldW
 
 export interface FormFieldImperialWidgetProps {
   label: string;
+  /** The texts the fields are made with: what the page's calculation uses. */
+  feet?: string;
+  inches?: string;
   onFeetSaved(feet: string): void;
   onInchSaved(inches: string): void;
 }
 
 /** Feet and inches of one length, side by side; never fails the form's check. */
-export function FormFieldImperialWidget({ label, onFeetSaved, onInchSaved }: FormFieldImperialWidgetProps): ReactNode {
+export function FormFieldImperialWidget({ label, feet, inches, onFeetSaved, onInchSaved }: FormFieldImperialWidgetProps): ReactNode {
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <OutlinedField label={`${label}'`} suffix="ft" onSaved={onFeetSaved} />
+        <OutlinedField label={`${label}'`} suffix="ft" initialText={feet} onSaved={onFeetSaved} />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <OutlinedField label={`${label}"`} suffix="inch" onSaved={onInchSaved} />
+        <OutlinedField label={`${label}"`} suffix="inch" initialText={inches} onSaved={onInchSaved} />
       </Box>
     </Box>
   );

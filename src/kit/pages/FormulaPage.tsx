@@ -84,6 +84,9 @@ function InputRow({ input, item, imperial, currency, family, entries }: InputRow
     return (
       <FormFieldImperialWidget
         label={label}
+        // Made again after a switch, the fields show the texts the calculation still uses.
+        feet={valueOf(entries.feetValues, symbol)}
+        inches={valueOf(entries.inchValues, symbol)}
         onFeetSaved={(feet) => {
           console.log('in _onFootUpdate');
           entries.feetValues = withValue(entries.feetValues, symbol, feet);
