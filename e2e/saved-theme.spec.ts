@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect, openApp, textContrast, top, field, backToHome } from './fixtures';
+import { noteRows, openSavedTab, saveRebarNote } from './savedPages';
+
+// The saved-work pages draw their texts in the theme's text colour: each must stay readable against
+// what is painted behind it, in the light and in the dark theme.
+
+async function readable(el: Locator): Promise<void> {
+  await expect(el).toBeVisible();
+  expect(await textContrast(el)).toBeGreaterThanOrEqual(4.5);
+}
+
+async function start(page: Page, theme: number): Promise<void> {
+  await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
+  await openApp(page);
+}
+
+for (const [theme, name] of [
+  [0, 'light'],
+  [1, 'dark'],
+] as const) {
+  test.describe(`${name} theme: readable saved-work pages`, () => {
+    test('the note page', async ({ page }) => {
+      await start(page, theme);
+      expect(await saveRebarNote(page, 'Readable note')).toBe('Result Saved Successfully');
+      await backToHome(page);
+      await openSavedTab(page);
+      await noteRows(page).first().click();
+      await readable(field(top(page), 'Title'));
+      await readable(field(top(page), 'Description'));
+      await readable(top(page).getByRole('combobox', { name: 'Priority' }));
+    });
+
+    test('the mix design table and its forms', async ({ page }) => {
+      await start(page, theme);
+      await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Mix Design', exact: true }).click();
+      const table = top(page).getByRole('table', { name: 'Mix designs' });
+      await readable(table.getByRole('cell', { name: '1.44', exact: true }));
+      await readable(top(page).getByRole('combobox', { name: 'Standard' }));
+      await readable(top(page).getByText('1–9 of 9'));
+
+      await table.getByRole('button', { name: 'Edit' }).first().click();
+      await readable(field(top(page), 'Sand'));
+      await readable(top(page).getByText('4/30').first());
+      await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+
+      await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
+      await field(top(page), 'Grade').fill('M70');
+      await readable(field(top(page), 'Grade'));
+    });
+  });
+}
