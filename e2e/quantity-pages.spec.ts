@@ -80,6 +80,11 @@ test.describe('metal weight pages', () => {
     await fillAll(t, { 'No Of Units': '5', 'Rate Of Metal': '1' });
     await click(page, 'Share');
     expect((await sharedTexts(page)).at(-1)).toBe(text);
+    // A box that is not a number ends Share before anything is sent.
+    await fillAll(t, { 'Side - a': '1.2.3' });
+    await click(page, 'Share');
+    await click(page, 'Calculate');
+    expect(await sharedTexts(page)).toHaveLength(2);
 
     // Reset empties the dimensions and hides the table; Calculate then stops at the check.
     await click(page, 'Reset');

@@ -107,8 +107,10 @@ export default function GenericMetal({ title, image }: { title: string; image: s
 
   const onShare = (): void => {
     if (!saveForm()) return;
-    hideKeyboard();
     const s = saved.current;
+    // Saving a box reads its number: one that is not a number ends Share as it ends Calculate.
+    if (!(isMetric ? metricDimensions(shape, s.metric) : imperialDimensions(shape, s.imperial))) return;
+    hideKeyboard();
     void shareText(metalShareText(report ?? { title, currency, material: selectedValue, ...s, ...metalStartResults }, storeLink));
   };
 
