@@ -100,6 +100,26 @@ test('a design is added, listed, offered by the concrete page, edited and delete
   await expect.poll(() => rows(table)).toHaveLength(9);
 });
 
+test('the table: 24 pixels at its sides, 10 between columns, ten rows a page and no rows-per-page control', async ({ page }) => {
+  await openApp(page);
+  const table = await openMixDesign(page);
+  await expect.poll(() => rows(table)).toHaveLength(9);
+  const gaps = await table.locator('tr').nth(1).evaluate((tr) => {
+    const cells = [...(tr as HTMLTableRowElement).cells];
+    const box = tr.closest('div')!.getBoundingClientRect();
+    const pad = (c: Element, side: 'Left' | 'Right') => parseFloat(getComputedStyle(c)[`padding${side}`]);
+    return {
+      start: cells[0]!.getBoundingClientRect().left - box.left + pad(cells[0]!, 'Left'),
+      end: box.right - cells.at(-1)!.getBoundingClientRect().right + pad(cells.at(-1)!, 'Right'),
+      between: cells.slice(1).map((c, i) => pad(cells[i]!, 'Right') + pad(c, 'Left')),
+    };
+  });
+  expect(gaps).toEqual({ start: 24, end: 24, between: Array(7).fill(10) });
+  await expect(table.locator('tbody tr')).toHaveCount(10);
+  await expect(top(page).getByText('1–9 of 9')).toBeVisible();
+  await expect(top(page).getByText(/rows per page/i)).toHaveCount(0);
+});
+
 test('a failing store is shown on the add form, never a success', async ({ context }) => {
   const owner = await context.newPage();
   await openApp(owner);

@@ -142,8 +142,13 @@ export default function MixDesignPage(): ReactNode {
         </Box>
       </Box>
       <StoreStatusMessage status={status} problem={loadProblem} />
-      <Box sx={{ flex: 1, overflow: 'auto', px: '24px' }}>
-        <Table size="small" aria-label="Mix designs" sx={{ '& td, & th': { px: '5px' } }}>
+      <Box sx={{ flex: 1, overflow: 'auto' }}>
+        <Table
+          size="small"
+          aria-label="Mix designs"
+          // Ten pixels between columns, 24 at the table's sides.
+          sx={{ '& td, & th': { px: '5px' }, '& tr > :first-of-type': { pl: '24px' }, '& tr > :last-child': { pr: '24px' } }}
+        >
           <TableHead>
             <TableRow>
               {columns.map((c, i) => (
