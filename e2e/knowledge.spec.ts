@@ -95,6 +95,15 @@ test.describe('knowledge centre', () => {
     await items(page).filter({ hasText: 'Trench safety' }).click();
     await expect(top(page).getByRole('img', { name: 'Page 2' })).toBeVisible({ timeout: 15_000 });
     await expect(top(page).getByRole('button', { name: /^Download/ })).toHaveCount(1);
+    // The one button takes the whole foot of the page, scrolled to its end too.
+    await page.mouse.wheel(0, 10_000);
+    await expect
+      .poll(async () => {
+        const b = await top(page).getByRole('button', { name: 'Download pdf' }).boundingBox();
+        const v = page.viewportSize();
+        return b && v ? [Math.round(b.x), Math.round(b.width), Math.round(b.y + b.height)] : null;
+      })
+      .toEqual([0, page.viewportSize()!.width, page.viewportSize()!.height]);
     await answerWith(page, 'files/docs/trench-safety.pdf', 'files/docs/missing.pdf');
     await top(page).getByRole('button', { name: 'Download pdf' }).click();
     await expect(page.getByText('Failed to download PDF: 404', { exact: true })).toBeVisible();

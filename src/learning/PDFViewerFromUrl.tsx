@@ -88,11 +88,11 @@ export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFrom
             </div>
           )}
         </div>
-        <div style={{ position: 'sticky', bottom: 0, display: 'flex', gap: 1 }}>
+        <div style={{ position: 'sticky', bottom: 0, display: 'flex', gap: excel ? 1 : 0 }}>
           {address && <FileIcon icon={<PictureAsPdf sx={{ color: '#fff' }} />} fileType="pdf" url={address} />}
-          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: '#fff' }} />} fileType="excel" url={excel} /> : null}
+          {/* Without a spreadsheet its place is an empty strip: no width, so the PDF button takes the row. */}
+          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: '#fff' }} />} fileType="excel" url={excel} /> : <div style={{ height: 10 }} />}
         </div>
-        {!excel && <div style={{ height: 10 }} />}
       </div>
     </PageFrame>
   );
