@@ -1,16 +1,26 @@
 import { defineConfig } from 'vite';
-import react from '@vitejs/plugin-react';
+import react, { reactCompilerPreset } from '@vitejs/plugin-react';
+import babel from '@rolldown/plugin-babel';
 import { VitePWA } from 'vite-plugin-pwa';
 import { compressPlugin } from './build/compress.ts';
 import { slimMuiPlugin } from './build/slimMui.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { pageCodePlugin } from './build/pageCode.ts';
 
+// Left out: the home frame and the page frame, which draw once and change little (their memo caches would
+// only add to the script the home page waits for, 120 KB); and the formula page kinds, the calculator and
+// the learning pages, which read mutable field controllers (TextController) while drawing, so memoised
+// values there go stale (their end-to-end runs fail when compiled).
+const compilerPreset = reactCompilerPreset();
+compilerPreset.rolldown.filter = { ...compilerPreset.rolldown.filter, id: { exclude: [/\/src\/(app|frame|calculator|learning|kit\/pages)\//] } };
+
 export default defineConfig({
   base: '/',
   plugins: [
     slimMuiPlugin(),
     react(),
+    // The React Compiler memoises components and hooks, so a tap redraws only what it changed.
+    babel({ presets: [compilerPreset] }),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
