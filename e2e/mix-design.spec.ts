@@ -100,7 +100,7 @@ test('a design is added, listed, offered by the concrete page, edited and delete
   await expect.poll(() => rows(table)).toHaveLength(9);
 });
 
-test('the table: 24 pixels at its sides, 10 between columns, ten rows a page and no rows-per-page control', async ({ page }) => {
+test('the table and the add form as drawn: margins, page size, headers and tooltips, standards, confirmation, fields', async ({ page }) => {
   await openApp(page);
   const table = await openMixDesign(page);
   await expect.poll(() => rows(table)).toHaveLength(9);
@@ -118,6 +118,42 @@ test('the table: 24 pixels at its sides, 10 between columns, ten rows a page and
   await expect(table.locator('tbody tr')).toHaveCount(10);
   await expect(top(page).getByText('1–9 of 9')).toBeVisible();
   await expect(top(page).getByText(/rows per page/i)).toHaveCount(0);
+  await expect(top(page).getByRole('button', { name: /first page|last page/i })).toHaveCount(0);
+
+  // Headers, blanks included, and their tooltips.
+  expect(await table.locator('thead th').evaluateAll((ths) => ths.map((t) => t.textContent))).toEqual(['Std.', 'Cement', 'Sand', 'Aggr.', 'Water', 'Admix.', ' ', ' ']);
+  for (const [header, tip] of [['Std.', 'This is Standard'], ['Cement', 'This is Cement'], ['Aggr.', 'This is Aggregates'], ['Water', 'This is Water']]) {
+    await table.locator('thead th').getByText(header, { exact: true }).hover();
+    await expect(page.getByRole('tooltip')).toHaveText(tip!);
+    await page.mouse.move(0, 0);
+    await expect(page.getByRole('tooltip')).toHaveCount(0);
+  }
+  // The standards, in their order.
+  await top(page).getByRole('combobox', { name: 'Standard' }).click();
+  await expect(page.getByRole('option')).toHaveText(['Indian Standard', 'British Standard', 'Canadian Standard', 'Australian Standard']);
+  await page.keyboard.press('Escape');
+  // The delete confirmation.
+  await table.getByRole('button', { name: 'Delete' }).first().click();
+  const confirm = page.getByRole('dialog', { name: 'Are you sure you want to delete?' });
+  await expect(confirm.getByRole('button')).toHaveText(['Yes', 'Cancel']);
+  await confirm.getByRole('button', { name: 'Cancel' }).click();
+  await expect(confirm).toHaveCount(0);
+
+  // The add form's fields in order: outlined labels, at most 30 characters with a counter, decimal keyboards for numbers.
+  await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
+  const form = top(page);
+  const labels = ['Grade', 'Cement', 'Sand', 'Aggregate', 'Water cement ratio', 'Admixture', 'Concrete Density'];
+  expect(await form.locator('form label').allInnerTexts()).toEqual(labels);
+  for (const label of labels) {
+    const input = field(form, label);
+    await expect(input).toHaveAttribute('maxlength', '30');
+    if (label !== 'Cement') await expect(input).toHaveAttribute('inputmode', label === 'Grade' ? 'text' : 'decimal');
+  }
+  await expect(field(form, 'Cement')).toBeDisabled();
+  await field(form, 'Sand').fill('1234567890'.repeat(4));
+  await expect(field(form, 'Sand')).toHaveValue('1234567890'.repeat(3));
+  await expect(form.getByText('30/30', { exact: true })).toBeVisible();
+  await expect(form.getByText('0/30', { exact: true })).toHaveCount(5);
 });
 
 test('a failing store is shown on the add form, never a success', async ({ context }) => {
@@ -147,6 +183,19 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   const items = top(page).getByRole('table', { name: 'Items' });
   await expect(items.locator('tr')).toHaveCount(16);
   await expect(top(page).getByLabel('Total Amount :', { exact: true })).toHaveValue('0.0');
+  for (const empty of ['Tax % :', 'Grand Total :']) await expect(top(page).getByLabel(empty, { exact: true })).toHaveValue('');
+  // The header fields, left column then right, each label with its blank before the field.
+  const form = top(page).getByTestId('boq-form');
+  expect(await form.locator(':scope > div:nth-child(2) > div > div > span').allTextContents()).toEqual([
+    'BOQ No : ', 'Site Name : ', 'Site Address : ', 'Contractor Details : ',
+    'Date : ', 'Engineer Name : ', 'Superviser Name : ', 'Approved By : ',
+  ]);
+  expect(await items.locator('th').allTextContents()).toEqual(['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark']);
+  expect(await items.locator('col').evaluateAll((cs) => cs.map((c) => (c as HTMLElement).style.width))).toEqual(['40px', '120px', '100px', '70px', '70px', '70px', '70px', '70px']);
+  expect(await items.locator('tbody tr td:first-child input').evaluateAll((is) => is.map((i) => (i as HTMLInputElement).value))).toEqual(
+    Array.from({ length: 15 }, (_, i) => String(i + 1)),
+  );
+  await expect(form.getByText('Signature', { exact: true })).toBeVisible();
   await top(page).getByLabel('Item Name 1', { exact: true }).fill('Cement bags');
 
   await top(page).getByRole('button', { name: 'Print' }).click();
