@@ -27,7 +27,6 @@ import {
 import type { MixDesignMap } from './logic/schema';
 import { getCurrentStandard, gradeNameFor } from './logic/vocabulary';
 import { StatusDialog } from './NoteAlert';
-import { ThemedGround } from './SavedFrame';
 
 const emptyTexts: MixTexts = { grade: '', sand: '', aggregate: '', water: '', admixture: '', density: '' };
 
@@ -131,33 +130,31 @@ function MixDesignForm({
   ));
 
   return (
-    <ThemedGround>
-      <PageFrame title={title}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
-          {fields[0]}
-          <Field label="Cement" value="1" disabled />
-          {fields.slice(1)}
-          <Box sx={{ m: '5px', display: 'flex', '& > *': { flex: 1 } }}>
-            <ButtonWidget label="Submit" onPress={submit} />
-          </Box>
+    <PageFrame title={title}>
+      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+        {fields[0]}
+        <Field label="Cement" value="1" disabled />
+        {fields.slice(1)}
+        <Box sx={{ m: '5px', display: 'flex', '& > *': { flex: 1 } }}>
+          <ButtonWidget label="Submit" onPress={submit} />
         </Box>
-        {outcome?.kind === 'snack' && (
-          <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
-            <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: '#fff' }} />
-          </Snackbar>
-        )}
-        {outcome?.kind === 'status' && (
-          <StatusDialog
-            key={outcome.key}
-            open={outcome.open}
-            title="Status"
-            message={outcome.message}
-            reason={outcome.reason}
-            onClose={() => setOutcome({ ...outcome, open: false })}
-          />
-        )}
-      </PageFrame>
-    </ThemedGround>
+      </Box>
+      {outcome?.kind === 'snack' && (
+        <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
+          <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: '#fff' }} />
+        </Snackbar>
+      )}
+      {outcome?.kind === 'status' && (
+        <StatusDialog
+          key={outcome.key}
+          open={outcome.open}
+          title="Status"
+          message={outcome.message}
+          reason={outcome.reason}
+          onClose={() => setOutcome({ ...outcome, open: false })}
+        />
+      )}
+    </PageFrame>
   );
 }
 

@@ -120,7 +120,7 @@ export default function MixDesignPage(): ReactNode {
   const head = kColumnTextStyle(theme);
   const cell = kColumnTextStyle2();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%', bgcolor: 'background.default', color: 'text.primary' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Box sx={{ display: 'flex' }}>
         <Box sx={{ flex: 1, m: 1, display: 'flex', alignItems: 'center', '& > *': { width: '100%' } }}>
           <ButtonWidget label="Add Mix Design" onPress={() => nav.push(<AddMixDesign title="Add Mix Design" />)} />

@@ -11,7 +11,6 @@ import { DatabaseHelper, plainMessage, type Note } from './database';
 import { deleteEditedNote, noteShareText, saveEditedNote, tooLongText, type Report } from './logic/flows';
 import { maxTextLength } from './logic/schema';
 import { PrioritySelect } from './PrioritySelect';
-import { ThemedGround } from './SavedFrame';
 import { useNoteFields } from './useNoteFields';
 
 export interface NoteDetailProps {
@@ -75,69 +74,67 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
   };
 
   return (
-    <ThemedGround>
-      <PageFrame title={title}>
-        <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
-          <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
-          <TextField
-            label="Title"
-            value={fields.titleText}
-            sx={fieldSx}
-            error={titleTooLong}
-            helperText={titleTooLong ? tooLongText(fields.titleText.length) : undefined}
-            onChange={(e) => {
-              console.log('Something changed in Title Text Field');
-              fields.typeTitle(e.target.value);
+    <PageFrame title={title}>
+      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+        <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
+        <TextField
+          label="Title"
+          value={fields.titleText}
+          sx={fieldSx}
+          error={titleTooLong}
+          helperText={titleTooLong ? tooLongText(fields.titleText.length) : undefined}
+          onChange={(e) => {
+            console.log('Something changed in Title Text Field');
+            fields.typeTitle(e.target.value);
+          }}
+        />
+        <TextField
+          label="Description"
+          multiline
+          minRows={5}
+          value={fields.descriptionText}
+          sx={fieldSx}
+          error={descriptionTooLong}
+          helperText={descriptionTooLong ? tooLongText(fields.descriptionText.length) : undefined}
+          onChange={(e) => {
+            console.log('Something changed in Description Text Field');
+            fields.typeDescription(e.target.value);
+          }}
+        />
+        <Box sx={{ display: 'flex', gap: '5px' }}>
+          <Button
+            sx={buttonSx}
+            disabled={titleTooLong || descriptionTooLong}
+            onClick={() => {
+              console.log('Save button clicked');
+              save();
+              redraw();
             }}
-          />
-          <TextField
-            label="Description"
-            multiline
-            minRows={5}
-            value={fields.descriptionText}
-            sx={fieldSx}
-            error={descriptionTooLong}
-            helperText={descriptionTooLong ? tooLongText(fields.descriptionText.length) : undefined}
-            onChange={(e) => {
-              console.log('Something changed in Description Text Field');
-              fields.typeDescription(e.target.value);
+          >
+            Save
+          </Button>
+          <Button
+            sx={buttonSx}
+            onClick={() => {
+              console.log('Save button clicked');
+              void shareText(noteShareText(fields.record().description, t('ShareEnd'), storeLink));
+              redraw();
             }}
-          />
-          <Box sx={{ display: 'flex', gap: '5px' }}>
-            <Button
-              sx={buttonSx}
-              disabled={titleTooLong || descriptionTooLong}
-              onClick={() => {
-                console.log('Save button clicked');
-                save();
-                redraw();
-              }}
-            >
-              Save
-            </Button>
-            <Button
-              sx={buttonSx}
-              onClick={() => {
-                console.log('Save button clicked');
-                void shareText(noteShareText(fields.record().description, t('ShareEnd'), storeLink));
-                redraw();
-              }}
-            >
-              Share
-            </Button>
-            <Button
-              sx={buttonSx}
-              onClick={() => {
-                console.log('Delete button clicked');
-                remove();
-                redraw();
-              }}
-            >
-              Delete
-            </Button>
-          </Box>
+          >
+            Share
+          </Button>
+          <Button
+            sx={buttonSx}
+            onClick={() => {
+              console.log('Delete button clicked');
+              remove();
+              redraw();
+            }}
+          >
+            Delete
+          </Button>
         </Box>
-      </PageFrame>
-    </ThemedGround>
+      </Box>
+    </PageFrame>
   );
 }

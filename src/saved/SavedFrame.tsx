@@ -148,33 +148,10 @@ interface SavedFrameProps {
   children?: ReactNode;
 }
 
-/**
- * The saved-work pages' ground: the theme's background under the theme's text colour, so that
- * their texts stay readable in the dark theme (the frame's page itself is white).
- */
-export function ThemedGround({ children }: { children?: ReactNode }): ReactNode {
-  return (
-    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', color: 'text.primary' }}>
-      {children}
-    </Box>
-  );
-}
-
 /** The frame of the saved-work pages: a title bar, a scrolling body, a floating button over it. */
 export function SavedFrame({ title, onBack, actions, fab, children }: SavedFrameProps): ReactNode {
   return (
-    <Box
-      sx={{
-        position: 'relative',
-        display: 'flex',
-        flexDirection: 'column',
-        flex: 1,
-        minHeight: 0,
-        height: '100%',
-        bgcolor: 'background.default',
-        color: 'text.primary',
-      }}
-    >
+    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
       <TitleBar title={title} onBack={onBack} actions={actions} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: fab ? 12 : 2 }}>{children}</Box>
       {fab}
