@@ -156,3 +156,39 @@ test('feet and inches typed before a switch to metric and back are shown, and co
   await page.getByRole('button', { name: 'Calculate' }).click();
   expect(await resultRows(page)).toEqual(rows);
 });
+
+test.describe('a value that is not a number', () => {
+  const noActions = async (page: Page) => {
+    await expect(page.getByRole('table', { name: 'Results' })).toHaveCount(0);
+    for (const name of ['Share', 'Save', 'Detailed']) await expect(top(page).getByRole('button', { name, exact: true })).toHaveCount(0);
+  };
+
+  for (const typed of ['abc', '1,5', '5 m', '1.2.3', '٣']) {
+    test(`"${typed}" marks its field and offers nothing to share or save`, async ({ page }) => {
+      await openApp(page);
+      await openCalculator(page, 'Area Of Circle');
+      await field(page, 'Radius').fill(typed);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(field(page, 'Radius')).toHaveAttribute('aria-invalid', 'true');
+      await expect(top(page).getByText('Not a number', { exact: true })).toBeVisible();
+      await noActions(page);
+      // Mended, the result and its actions are there and the mark has gone.
+      await field(page, 'Radius').fill('2');
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(field(page, 'Radius')).toHaveAttribute('aria-invalid', 'false');
+      await expect(top(page).getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+    });
+  }
+
+  test('on the brickwork page too', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Clay Brick/Fly ash Brick');
+    const brick = page.getByRole('group', { name: 'Brick Size' });
+    await fillAll(brick, { Length: '19o', Width: '90', Thickness: '90' });
+    await fillAll(page.getByRole('group', { name: 'Wall Size' }), { Length: '10', Height: '3', Thickness: '0.2' });
+    await page.getByRole('button', { name: 'Calculate' }).click();
+    await expect(field(brick, 'Length')).toHaveAttribute('aria-invalid', 'true');
+    await expect(top(page).getByText('Not a number', { exact: true })).toBeVisible();
+    await noActions(page);
+  });
+});

@@ -264,10 +264,11 @@ test.describe('brickwork formula page', () => {
     await page.getByRole('button', { name: 'Share' }).click();
     expect((await sharedTexts(page))[0]).toContain('Length L : 190.5 mm\n');
 
-    // Two decimal points: no result table, the actions stay.
+    // Two decimal points: no result table, the field marked, nothing to share or save.
     await field(page, 'W1').fill('1.2.3');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page.getByRole('table')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Share' })).toBeVisible();
+    await expect(field(page, 'W1')).toHaveAttribute('aria-invalid', 'true');
+    await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
   });
 });

@@ -19,6 +19,8 @@ export function preloadConfig(load: () => Promise<AppConfig> = () => AppConfig.l
 
 const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
 
+const makeHome = () => <HomePage />;
+
 /** The configuration gate: one load per shell, a spinner while it runs, an error text if it fails. */
 export function HomePage(): ReactNode {
   const [load, setLoad] = useState<LoadState>(() => (preloaded ? { status: 'done', config: preloaded } : { status: 'loading' }));
@@ -54,7 +56,7 @@ export function HomePage(): ReactNode {
       </div>
     );
   return (
-    <HomeShellContext.Provider value={HomePage}>
+    <HomeShellContext.Provider value={makeHome}>
       <OpeningPage config={load.config} selectedIndex={selectedIndex} onBottomTap={onTap} showTabs={selectedIndex === 1} />
     </HomeShellContext.Provider>
   );

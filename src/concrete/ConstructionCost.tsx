@@ -6,7 +6,7 @@ import { useT } from '../frame/i18n';
 import { useCurrency } from '../frame/notifiers';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 import { InputWidgetNew } from '../kit/InputWidgetNew';
-import { buildButtonRow, SaveFloatingButton } from '../kit/Buttons';
+import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
@@ -71,7 +71,7 @@ export default function ConstructionCost(): ReactNode {
           <InputWidgetNew label="Construction Area" unit="Sq ft" controller={areaController} onChange={setAreaText} />
           <InputWidgetNew label="Construction cost" unit={currency} controller={rateController} onChange={setRateText} />
         </Box>
-        {buildButtonRow(onCalculate, onReset, text)}
+        <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} />
         {shown && (
           <>
             <Heading text="Material Quantity" />

@@ -143,7 +143,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   });
 
   const fillRatios = (design: MixDesign): void => {
-    ratioOf(design).forEach((n, i) => (controllers[ratioNames[i]!].text = ratioText(n)));
+    ratioOf(design).forEach((n, i) => controllers[ratioNames[i]!].setText(ratioText(n)));
   };
 
   useEffect(() => {
@@ -199,7 +199,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   const onReset = (): void => {
     setState(reset(state));
     const last = drawn.current;
-    if (last) for (const name of Object.keys(controllers) as CommonName[]) controllers[name].text = last[name];
+    if (last) for (const name of Object.keys(controllers) as CommonName[]) controllers[name].setText(last[name]);
     setFormKey((k) => k + 1);
   };
 

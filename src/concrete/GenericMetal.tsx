@@ -119,7 +119,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
     const d = ListClass.densityOf(metal);
     if (d === undefined) return;
     saved.current.density = d;
-    densityController.text = d;
+    densityController.setText(d);
   };
 
   const dimensionFields = shape.fields.map((f) =>

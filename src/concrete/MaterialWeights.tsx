@@ -5,7 +5,7 @@ import { CalculatorScaffold } from '../kit/AppBarOther';
 import { BuildUnitSystems } from '../kit/BuildUnitSystems';
 import { InputWidgetNew } from '../kit/InputWidgetNew';
 import { DensityDropdown, DensityDropdownImperial } from '../kit/DensityDropdown';
-import { buildButtonRow, SaveFloatingButton } from '../kit/Buttons';
+import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
@@ -52,18 +52,18 @@ export default function MaterialWeights(): ReactNode {
           <InputWidgetNew label="No Of Units" unit="Units" controller={fields[s].units} onChange={(units) => update(s, (x) => ({ ...x, units }))} />
           <Density controller={fields[s].density} onChange={(density) => update(s, (x) => ({ ...x, density }))} />
         </Box>
-        {buildButtonRow(
-          () => {
+        <BuildButtonRow
+          onCalculate={() => {
             hideKeyboard();
             update(s, calculateWeight);
-          },
-          () => {
+          }}
+          onReset={() => {
             hideKeyboard();
             update(s, (x) => resetWeight(x, s));
             fields[s].volume.clear();
-          },
-          weightShareText(s, state),
-        )}
+          }}
+          shareText={weightShareText(s, state)}
+        />
         {state.shown && (
           <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
             <ResultTitleRow color={colors.darkPrimary} />

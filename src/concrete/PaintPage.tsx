@@ -8,7 +8,7 @@ import { useCurrency } from '../frame/notifiers';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 import { BuildUnitSystems } from '../kit/BuildUnitSystems';
 import { InputWidgetNew } from '../kit/InputWidgetNew';
-import { buildButtonRow, SaveFloatingButton } from '../kit/Buttons';
+import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
@@ -42,7 +42,7 @@ export default function PaintPage(): ReactNode {
     const next = paintReducer(latest.current, action);
     latest.current = next;
     // Fields filled by the page (a paint type, Reset) show the new text; typed ones already do.
-    for (const k of fieldKeys) controllers[k].text = next.fields[k];
+    for (const k of fieldKeys) controllers[k].setText(next.fields[k]);
     setState(next);
   };
 
@@ -84,17 +84,17 @@ export default function PaintPage(): ReactNode {
           {field('cost', 'Cost Per Litre', currency)}
           {field('coats', metric ? 'No of Coats' : 'No Of Coats', '')}
         </Box>
-        {buildButtonRow(
-          () => {
+        <BuildButtonRow
+          onCalculate={() => {
             hideKeyboard();
             dispatch({ type: 'calculate', section: s });
-          },
-          () => {
+          }}
+          onReset={() => {
             hideKeyboard();
             dispatch({ type: 'reset', section: s });
-          },
-          shareOf(s),
-        )}
+          }}
+          shareText={shareOf(s)}
+        />
         {shown && (
           <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
             <ResultTitleRow color={colors.darkPrimary} />

@@ -1,6 +1,6 @@
 import { useReducer, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { buildButtonRow, CalculatorScaffold, InputWidgetNew, kContainerStyle, Line, ResultTable, TableRowBuilder, useTextController } from '../kit';
+import { BuildButtonRow, CalculatorScaffold, InputWidgetNew, kContainerStyle, Line, ResultTable, TableRowBuilder, useTextController } from '../kit';
 import { hideKeyboard } from '../platform/system';
 import { fractionReducer, initialFractionState } from './logic/fraction';
 
@@ -27,7 +27,7 @@ export default function FractionToDecimalConverter(): ReactNode {
           <Line />
           <InputWidgetNew label="Denominator" unit="" controller={denominator} onChange={(text) => dispatch({ type: 'denominator', text })} />
         </Box>
-        {buildButtonRow(calculate, reset, '')}
+        <BuildButtonRow onCalculate={calculate} onReset={reset} shareText="" />
         {state.resultVisible && (
           <ResultTable label="Results">
             <TableRowBuilder name="Decimal" value={state.decimalText ?? ''} unit="decimals" />

@@ -15,8 +15,16 @@ export default function ShoeConverter(): ReactNode {
   const [tables, setTables] = useState<readonly Table[]>([]);
   useEffect(() => {
     let live = true;
-    setTables([]);
-    void loadShoeTables(loadText, (table) => setTables((shown) => [...shown, table]), () => live);
+    // Each run of the effect shows its own tables, in the order they arrive.
+    const got: Table[] = [];
+    void loadShoeTables(
+      loadText,
+      (table) => {
+        got.push(table);
+        setTables([...got]);
+      },
+      () => live,
+    );
     return () => {
       live = false;
     };

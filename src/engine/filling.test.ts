@@ -81,11 +81,11 @@ describe('a calculation', () => {
       { name: 'Volume', value: '635.665', unit: 'cu.ft.' },
       { name: 'Surface Area', value: '484.375', unit: 'sq.ft.' },
     ]);
-    expect(def.outputs.map((o) => o.calculatedValue)).toEqual(['18.000', '45.000']);
-    expect(def.inputs.map((i) => i.enteredValue)).toEqual(['1', '2', '4', '3']);
-    expect(imperial.usedInputs).toEqual(def.inputs);
-    expect(imperial.usedInputs[0]).toBe(def.inputs[0]);
-    expect(imperial.usedOutputs[1]).toBe(def.outputs[1]);
+    expect(imperial.usedOutputs.map((o) => o.calculatedValue)).toEqual(['18.000', '45.000']);
+    expect(imperial.usedInputs.map((i) => i.enteredValue)).toEqual(['1', '2', '4', '3']);
+    expect(imperial.usedInputs.map(({ enteredValue: _, ...i }) => i)).toEqual(def.inputs);
+    // The definition is read, never written.
+    expect(def).toEqual(slopeWall());
   });
 
   test('negative results, division by zero and the currency symbol', () => {
@@ -140,14 +140,14 @@ describe('a calculation', () => {
 
   test('an input never given: its outputs are "", the others shown, enteredValue cleared', () => {
     const def = slopeWall();
-    calculate(request(def, { W1: '1', W2: '2', H: '3', L: '4' }));
-    expect(def.inputs[2]!.enteredValue).toBe('4');
+    const first = calculate(request(def, { W1: '1', W2: '2', H: '3', L: '4' }));
+    expect(first.usedInputs[2]!.enteredValue).toBe('4');
     const r = calculate(request(def, { W1: '1', W2: '2', H: '3', L: '' }));
     expect(r.ok).toBe(true);
     expect(r.missing).toBe(true);
     expect(values(r.rows)).toEqual(['', '']);
-    expect(def.inputs[2]!.enteredValue).toBeUndefined();
-    expect(def.outputs[0]!.calculatedValue).toBe('');
+    expect(r.usedInputs[2]).not.toHaveProperty('enteredValue');
+    expect(r.usedOutputs[0]!.calculatedValue).toBe('');
 
     const partial: GenericCaculator = {
       title: 't',
@@ -179,7 +179,7 @@ describe('a calculation', () => {
     expect(r.ok).toBe(false);
     expect(r.rows).toEqual([]);
     expect(r.failure).toBeInstanceOf(NumberTextError);
-    expect(r.usedInputs).toEqual(def.inputs.slice(0, 1));
+    expect(r.usedInputs).toEqual([{ ...def.inputs[0], enteredValue: '1' }]);
     expect(r.usedOutputs).toEqual([]);
   });
 
@@ -190,7 +190,7 @@ describe('a calculation', () => {
     expect(r.ok).toBe(false);
     expect(r.rows).toEqual([]);
     expect(r.failure).toBeInstanceOf(EvalError);
-    expect(r.usedOutputs).toEqual([def.outputs[0]]);
+    expect(r.usedOutputs).toEqual([{ ...def.outputs[0], calculatedValue: '18.000' }]);
   });
 });
 
@@ -215,14 +215,14 @@ describe('unit pickers', () => {
       { symbol: 'h', unit: 'inch' },
     ];
     const r = calculate(request(d, { d: '2', L: '1500', A: '2', h: '6' }, { unitItems: units }));
-    expect(d.inputs.map((i) => i.enteredValue)).toEqual(['50.8', '1.5', '21.528', '0.5000000159999999']);
+    expect(r.usedInputs.map((i) => i.enteredValue)).toEqual(['50.8', '1.5', '21.528', '0.5000000159999999']);
     expect(values(r.rows)).toEqual(['50.800', '1.500', '21.528', '0.500']);
   });
 
   test('the chosen units start on the input units and leave the texts as typed', () => {
     const d = def();
-    calculate(request(d, { d: '12', L: '10', A: '3', h: '2' }));
-    expect(d.inputs.map((i) => i.enteredValue)).toEqual(['12', '10', '3', '2']);
+    const r = calculate(request(d, { d: '12', L: '10', A: '3', h: '2' }));
+    expect(r.usedInputs.map((i) => i.enteredValue)).toEqual(['12', '10', '3', '2']);
   });
 });
 
@@ -261,7 +261,7 @@ describe('feet and inches', () => {
         inchValues: entries({ L: '6', W: '' }),
       }),
     );
-    expect(d.inputs.map((i) => i.enteredValue)).toEqual(['1.676', undefined, '2', '3']);
+    expect(r.usedInputs.map((i) => i.enteredValue)).toEqual(['1.676', undefined, '2', '3']);
     expect(r.ok).toBe(true);
     expect(values(r.rows)).toEqual(['10.056', '']);
   });
@@ -269,11 +269,11 @@ describe('feet and inches', () => {
   test('a value from feet and inches is metres already: a length picker left on "mm" does not touch it', () => {
     const d = def();
     const units = startUnitItems(d).map((u) => (u.symbol === 'L' ? { ...u, unit: 'mm' } : u));
-    calculate(request(d, { L: '2000', N: '1', k: '1' }, { isMetric: false, unitItems: units, feetValues: entries({ L: '5' }) }));
-    expect(d.inputs[0]!.enteredValue).toBe('1.524');
+    const imperial = calculate(request(d, { L: '2000', N: '1', k: '1' }, { isMetric: false, unitItems: units, feetValues: entries({ L: '5' }) }));
+    expect(imperial.usedInputs[0]!.enteredValue).toBe('1.524');
     // Back in metric entry the metric text counts again, converted by the picker.
-    calculate(request(d, { L: '2000', N: '1', k: '1' }, { isMetric: true, unitItems: units, feetValues: entries({ L: '5' }) }));
-    expect(d.inputs[0]!.enteredValue).toBe('2.0');
+    const metric = calculate(request(d, { L: '2000', N: '1', k: '1' }, { isMetric: true, unitItems: units, feetValues: entries({ L: '5' }) }));
+    expect(metric.usedInputs[0]!.enteredValue).toBe('2.0');
   });
 
   test('inputValue answers one input alone', () => {

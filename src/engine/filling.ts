@@ -107,6 +107,20 @@ export function inputValue(input: InputClass, state: EntryState): string | undef
   return converted;
 }
 
+/** The symbols of the inputs whose text (or feet or inches) is not a number, as a calculation reads them. */
+export function unreadableSymbols(definition: GenericCaculator, state: EntryState): ReadonlySet<string> {
+  const found = new Set<string>();
+  for (const input of definition.inputs) {
+    try {
+      inputValue(input, state);
+    } catch (e) {
+      if (!(e instanceof NumberTextError)) throw e;
+      found.add(inputSymbolOf(input) ?? '');
+    }
+  }
+  return found;
+}
+
 // ---- evaluation -----------------------------------------------------------
 
 /**
@@ -160,10 +174,9 @@ export interface Calculation {
 }
 
 /**
- * One calculation of a formula page, done at every drawing of a calculated
- * page. Writes `enteredValue` of every input (cleared when it has no value)
- * and `calculatedValue` of every output (the metric result, three decimals,
- * or "") into the definition's records.
+ * One calculation of a formula page. The used records are copies of the definition's, each input
+ * with its `enteredValue` (absent when it has no value) and each output with its `calculatedValue`
+ * (the metric result, three decimals, or ""); the definition itself is never written.
  */
 export function calculate(request: CalculationRequest): Calculation {
   const { definition, currency } = request;
@@ -175,18 +188,17 @@ export function calculate(request: CalculationRequest): Calculation {
   try {
     for (const input of definition.inputs) {
       const value = inputValue(input, request);
+      const { enteredValue: _old, ...used } = input;
       if (value === undefined) {
-        delete input.enteredValue;
+        usedInputs.push(used);
       } else {
-        input.enteredValue = value;
         bindings.set(inputSymbolOf(input)!, requireNumber(value));
+        usedInputs.push({ ...used, enteredValue: value });
       }
-      usedInputs.push(input);
     }
     for (const output of definition.outputs) {
       const result = resultText(output.outputValue, bindings);
       if (result === '') missing = true;
-      output.calculatedValue = result;
       const name = output.outputName ?? '';
       if (request.showImperial === true) {
         const shown = imperialResult(output.outputUnit, result, currency);
@@ -194,7 +206,7 @@ export function calculate(request: CalculationRequest): Calculation {
       } else {
         rows.push({ name, value: result, unit: outputUnitText(output.outputUnit, currency) });
       }
-      usedOutputs.push(output);
+      usedOutputs.push({ ...output, calculatedValue: result });
     }
   } catch (failure) {
     // Only the documented failures end a calculation; anything else is a fault.

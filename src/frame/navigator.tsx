@@ -58,7 +58,7 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
   const [rootOverride, setRootOverride] = useState<Entry | null>(null);
   const depthRef = useRef(0);
   // Pages that have slid in once; shown again after Back, they must not slide again.
-  const slid = useRef(new Set<number>());
+  const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
   const generateRef = useRef(generateRoute);
   useEffect(() => {
     depthRef.current = pushed.length;
@@ -114,11 +114,10 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
             <Activity key={e.key} mode={top ? 'visible' : 'hidden'}>
               <TopContext.Provider value={top}>
                 <div
-                  className={i === 0 || slid.current.has(e.key) ? 'nav-page' : 'nav-page nav-page-pushed'}
+                  className={i === 0 || slid.has(e.key) ? 'nav-page' : 'nav-page nav-page-pushed'}
                   onAnimationEnd={(ev) => {
                     if (ev.target !== ev.currentTarget) return;
-                    slid.current.add(e.key);
-                    ev.currentTarget.classList.remove('nav-page-pushed');
+                    setSlid((s) => new Set(s).add(e.key));
                   }}
                 >
                   {e.element}

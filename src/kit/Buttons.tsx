@@ -79,11 +79,6 @@ export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   );
 }
 
-/** The common row as a call, for pages that build their screen from parts. */
-export function buildButtonRow(onCalculate: () => void, onReset: () => void, text: string): ReactNode {
-  return <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} />;
-}
-
 export interface SaveFloatingButtonProps {
   metricText: string;
   imperialText: string;

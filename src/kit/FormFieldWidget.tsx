@@ -21,19 +21,20 @@ export interface FormFieldImperialWidgetProps {
   /** The texts the fields are made with: what the page's calculation uses. */
   feet?: string;
   inches?: string;
+  errorText?: string;
   onFeetSaved(feet: string): void;
   onInchSaved(inches: string): void;
 }
 
 /** Feet and inches of one length, side by side; never fails the form's check. */
-export function FormFieldImperialWidget({ label, feet, inches, onFeetSaved, onInchSaved }: FormFieldImperialWidgetProps): ReactNode {
+export function FormFieldImperialWidget({ label, feet, inches, errorText, onFeetSaved, onInchSaved }: FormFieldImperialWidgetProps): ReactNode {
   return (
     <Box sx={{ display: 'flex', gap: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <OutlinedField label={`${label}'`} suffix="ft" initialText={feet} onSaved={onFeetSaved} />
+        <OutlinedField label={`${label}'`} suffix="ft" initialText={feet} errorText={errorText} onSaved={onFeetSaved} />
       </Box>
       <Box sx={{ flex: 1 }}>
-        <OutlinedField label={`${label}"`} suffix="inch" initialText={inches} onSaved={onInchSaved} />
+        <OutlinedField label={`${label}"`} suffix="inch" initialText={inches} errorText={errorText} onSaved={onInchSaved} />
       </Box>
     </Box>
   );

@@ -34,7 +34,7 @@ function RowField(props: { controller: TextController; onChange(text: string): v
       value={text}
       placeholder={props.hint}
       onChange={(e) => {
-        props.controller.text = e.target.value;
+        props.controller.setText(e.target.value);
         props.onChange(e.target.value);
       }}
       inputProps={{ id: props.id, inputMode: 'decimal', 'aria-labelledby': props.labelledBy }}

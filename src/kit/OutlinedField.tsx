@@ -19,6 +19,8 @@ export interface OutlinedFieldProps {
   suffix?: string;
   /** "text" for a text keyboard; otherwise the decimal keyboard. */
   keyboard?: 'decimal' | 'text';
+  /** Marks the field, with this message under it. */
+  errorText?: string;
 }
 
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
@@ -58,11 +60,11 @@ export function OutlinedField(props: OutlinedFieldProps): ReactNode {
       fullWidth
       label={props.label}
       value={text}
-      error={error}
+      error={error || props.errorText !== undefined}
+      helperText={props.errorText}
       onChange={(e) => {
         const next = e.target.value;
-        latest.current = { text: next, props };
-        if (controller) controller.text = next;
+        if (controller) controller.setText(next);
         else setOwn(next);
         props.onChange?.(next);
       }}

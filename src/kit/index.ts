@@ -15,7 +15,7 @@ export { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, Resu
 export { ResultTable } from './ResultTable';
 export { tableStyle, kContainerStyle, kColumnTextStyle, kColumnTextStyle2, kDarkColor } from './styles';
 export { useKitColors, type KitColors } from './useKitColors';
-export { ButtonWidget, BuildButtonRow, buildButtonRow, SaveFloatingButton, Line, Title, type ButtonWidgetProps, type BuildButtonRowProps, type SaveFloatingButtonProps } from './Buttons';
+export { ButtonWidget, BuildButtonRow, SaveFloatingButton, Line, Title, type ButtonWidgetProps, type BuildButtonRowProps, type SaveFloatingButtonProps } from './Buttons';
 export { setSaveDialogOpener, getSaveDialogOpener, type SaveDialogOpener } from './logic/saveDialog';
 export { useSaveDialogOpener } from './useSaveDialog';
 export { withShareEnd } from './logic/shareText';

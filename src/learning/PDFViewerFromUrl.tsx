@@ -51,15 +51,15 @@ export interface PDFViewerFromUrlProps {
 
 /** A knowledge document: its pages one under another, and the download buttons at the foot. */
 export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFromUrlProps): ReactNode {
-  const [load, setLoad] = useState<Load>({ state: 'loading', percent: 0 });
+  const [loaded, setLoad] = useState<Load>({ state: 'loading', percent: 0 });
   const address = contentAddress(url);
   const excel = isSpreadsheetAddress(excelUrl) ? contentAddress(excelUrl) : undefined;
 
+  // An address that is not one fails at once, without a load.
+  const load: Load = address ? loaded : { state: 'failed', error: 'Error: not a web address: ' + url };
+
   useEffect(() => {
-    if (!address) {
-      setLoad({ state: 'failed', error: 'Error: not a web address: ' + url });
-      return;
-    }
+    if (!address) return;
     let live = true;
     let close: (() => void) | undefined;
     openPdf(address, (percent) => live && setLoad({ state: 'loading', percent })).then(

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import ErrorIcon from '@mui/icons-material/Error';
 import { iconLoaders } from './iconTable';
@@ -56,7 +56,8 @@ export function AppIcon({ name, ...props }: AppIconProps): ReactNode {
   }, [Icon, known, name]);
   // Until the glyph arrives, an empty icon of the same size holds its place.
   if (!Icon) return <SvgIcon {...props} data-icon={name ?? undefined} />;
-  return <Icon {...props} data-icon={known ? name : 'error'} />;
+  // The glyph components are made once per name, in the module's cache, never during a render.
+  return createElement(Icon, { ...props, 'data-icon': known ? name : 'error' } as SvgIconProps);
 }
 
 export function getIconData(name: string | null | undefined, props?: SvgIconProps): ReactElement {

@@ -1,9 +1,10 @@
-import { lazy, type ReactElement } from 'react';
+import { lazy, useContext, type ReactElement, type ReactNode } from 'react';
 import type { RouteBuilder, RouteMap } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
 import { Lazy } from '../../frame/Lazy';
+import ErrorPage from '../../frame/ErrorPage';
 import { BaseScaffold } from '../home/BaseScaffold';
-import { SecondShell } from './homeShell';
+import { HomeShellContext } from './homeShell';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));
 const GridPage = lazy(() => import('../grids/GridPage'));
@@ -39,6 +40,12 @@ const scaffoldGrids = {
   area: ['Area', 'AreaViewBuilder'],
   volume: ['Volume', 'VolumeViewBuilder'],
 } as const satisfies Partial<Record<RouteName, readonly [title: string, grid: string]>>;
+
+/** "/": a second, complete shell above the first. */
+function SecondShell(): ReactNode {
+  const makeHome = useContext(HomeShellContext);
+  return makeHome ? makeHome() : <ErrorPage />;
+}
 
 const lazyPage = (page: ReactElement): ReactElement => <Lazy>{page}</Lazy>;
 

@@ -1,7 +1,7 @@
 // One calculation of the brickwork page, done at every drawing of a calculated page.
 import { inputSymbolOf, type GenericCaculator, type InputClass, type OutputClass, type UnitItem, type ValueEntry } from '../../engine/model';
 import { resultText, valueOf, type ResultRow } from '../../engine/filling';
-import { requireNumber } from '../../engine/numbers';
+import { parseStrictNumber, requireNumber } from '../../engine/numbers';
 import { outputUnitText } from '../../engine/units';
 import { brickStartUnit, brickValue } from './brickUnits';
 
@@ -23,8 +23,8 @@ export function brickUnitItems(definition: GenericCaculator): UnitItem[] {
 }
 
 /**
- * Writes `enteredValue` (in the unit the calculation text names; cleared when
- * the input has no value) and `calculatedValue` into the definition's records.
+ * The used records are copies, with `enteredValue` (in the unit the calculation text names; absent
+ * when the input has no value) and `calculatedValue`; the definition itself is never written.
  * A millimetre input enters the formulas in metres; an empty text is no value.
  */
 export function calculateBrickwork(
@@ -41,24 +41,34 @@ export function calculateBrickwork(
     definition.inputs.forEach((input, i) => {
       const symbol = inputSymbolOf(input);
       const text = symbol === undefined ? undefined : valueOf(values, symbol);
+      const { enteredValue: _old, ...used } = input;
       if (symbol === undefined || text === undefined || text === '') {
-        delete input.enteredValue;
+        usedInputs.push(used);
       } else {
         const v = brickValue(input.inputUnit, unitItems[i]?.unit ?? 'm', text);
-        input.enteredValue = v.entered;
         bindings.set(symbol, requireNumber(v.formula));
+        usedInputs.push({ ...used, enteredValue: v.entered });
       }
-      usedInputs.push(input);
     });
     for (const output of definition.outputs) {
       const result = resultText(output.outputValue, bindings);
       if (result === '') return { outcome: 'missing', rows: [], usedInputs, usedOutputs };
-      output.calculatedValue = result;
       rows.push({ name: output.outputName ?? '', value: result, unit: outputUnitText(output.outputUnit, currency) });
-      usedOutputs.push(output);
+      usedOutputs.push({ ...output, calculatedValue: result });
     }
   } catch {
     return { outcome: 'failed', rows: [], usedInputs, usedOutputs };
   }
   return { outcome: 'ok', rows, usedInputs, usedOutputs };
+}
+
+/** The symbols of the inputs whose text is not a number. */
+export function unreadableBrickSymbols(definition: GenericCaculator, values: readonly ValueEntry[]): ReadonlySet<string> {
+  const found = new Set<string>();
+  for (const input of definition.inputs) {
+    const symbol = inputSymbolOf(input);
+    const text = symbol === undefined ? undefined : valueOf(values, symbol);
+    if (symbol !== undefined && text !== undefined && text !== '' && parseStrictNumber(text) === undefined) found.add(symbol);
+  }
+  return found;
 }

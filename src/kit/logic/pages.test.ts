@@ -81,7 +81,7 @@ describe('brickwork calculation', () => {
     items[0]!.unit = 'inch';
     const r = calculateBrickwork(d, typed(d, { ...sizes, L: '7.5' }), items, '$');
     expect(r.outcome).toBe('ok');
-    expect(d.inputs[0]!.enteredValue).toBe('190.5');
+    expect(r.usedInputs[0]!.enteredValue).toBe('190.5');
   });
 
   it('a volume typed in brass enters in cubic metres', () => {
@@ -106,10 +106,10 @@ describe('brickwork calculation', () => {
 
   it('an input without a value loses the value of an earlier calculation', () => {
     const d = definition('Clay Brick/Fly ash Brick');
-    calculateBrickwork(d, typed(d, sizes), brickUnitItems(d), '$');
-    expect(d.inputs[4]!.enteredValue).toBe('3');
-    calculateBrickwork(d, typed(d, { ...sizes, h: '' }), brickUnitItems(d), '$');
-    expect(d.inputs[4]!.enteredValue).toBeUndefined();
+    const first = calculateBrickwork(d, typed(d, sizes), brickUnitItems(d), '$');
+    expect(first.usedInputs[4]!.enteredValue).toBe('3');
+    const r = calculateBrickwork(d, typed(d, { ...sizes, h: '' }), brickUnitItems(d), '$');
+    expect(r.usedInputs[4]).not.toHaveProperty('enteredValue');
   });
 });
 

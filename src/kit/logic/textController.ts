@@ -19,6 +19,11 @@ export class TextController {
     for (const l of [...this.listeners]) l();
   }
 
+  /** The same as assigning `text`, for callers that hold the controller as a prop. */
+  setText(next: string): void {
+    this.text = next;
+  }
+
   clear(): void {
     this.text = '';
   }

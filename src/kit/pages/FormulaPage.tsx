@@ -1,11 +1,10 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useCurrency } from '../../frame/notifiers';
-import { hideKeyboard } from '../../platform/system';
 import { assetUrl } from '../../platform/assets';
-import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem, type ValueEntry } from '../../engine/model';
-import { calculate, startUnitItems, startValues, valueOf, withValue, type Calculation } from '../../engine/filling';
+import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem } from '../../engine/model';
+import { calculate, startUnitItems, startValues, unreadableSymbols, valueOf, type Calculation } from '../../engine/filling';
 import { isFeetInchInput, unitColumnOf } from '../../engine/units';
 import { CalculatorScaffold } from '../AppBarOther';
 import { BuildUnitSystems } from '../BuildUnitSystems';
@@ -19,6 +18,7 @@ import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
+import { useCalculatorPage, type CalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
 
 /** Where the steel page differs from the generic one. */
 export interface FormulaPageSettings {
@@ -45,14 +45,8 @@ export const steelSettings: FormulaPageSettings = {
   darkImperialHeader: true,
 };
 
-// The page's stored texts and unit choices. Typing writes here without
-// redrawing the page; the next drawing of a calculated page reads them.
-interface Entries {
-  values: ValueEntry[];
-  feetValues: ValueEntry[];
-  inchValues: ValueEntry[];
-  readonly unitItems: UnitItem[];
-}
+/** Under a field whose text does not read as a number. */
+export const NOT_A_NUMBER = 'Not a number';
 
 function startEntries(definition: GenericCaculator): Entries {
   return { values: startValues(definition), feetValues: [], inchValues: [], unitItems: startUnitItems(definition) };
@@ -70,16 +64,19 @@ export function Picture({ image, height = 200 }: { image: string | undefined; he
 
 interface InputRowProps {
   input: InputClass;
+  index: number;
   item: UnitItem;
   imperial: boolean;
   currency: string;
   family: 'generic' | 'steel';
-  entries: Entries;
+  page: CalculatorPage<Calculation>;
 }
 
-function InputRow({ input, item, imperial, currency, family, entries }: InputRowProps): ReactNode {
+function InputRow({ input, index, item, imperial, currency, family, page }: InputRowProps): ReactNode {
   const symbol = inputSymbolOf(input) ?? '';
   const label = input.inputName ?? '';
+  const { entries } = page;
+  const errorText = page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined;
   if (imperial && isFeetInchInput(input)) {
     return (
       <FormFieldImperialWidget
@@ -87,13 +84,12 @@ function InputRow({ input, item, imperial, currency, family, entries }: InputRow
         // Made again after a switch, the fields show the texts the calculation still uses.
         feet={valueOf(entries.feetValues, symbol)}
         inches={valueOf(entries.inchValues, symbol)}
+        errorText={errorText}
         onFeetSaved={(feet) => {
           console.log('in _onFootUpdate');
-          entries.feetValues = withValue(entries.feetValues, symbol, feet);
+          page.setFeet(symbol, feet);
         }}
-        onInchSaved={(inches) => {
-          entries.inchValues = withValue(entries.inchValues, symbol, inches);
-        }}
+        onInchSaved={(inches) => page.setInch(symbol, inches)}
       />
     );
   }
@@ -107,14 +103,13 @@ function InputRow({ input, item, imperial, currency, family, entries }: InputRow
           initialText={valueOf(entries.values, symbol) ?? input.initialValue ?? ''}
           keyboard={input.inputType === 'TEXT' ? 'text' : 'decimal'}
           required
-          onChange={(text) => {
-            entries.values = withValue(entries.values, symbol, text);
-          }}
+          errorText={errorText}
+          onChange={(text) => page.setValue(symbol, text)}
         />
       </Box>
       <Box sx={{ flex: 2, minWidth: 0, fontSize: 13 }}>
         {column.kind === 'label' && column.text}
-        {column.kind === 'picker' && <UnitPicker item={item} entries={column.entries} label={label} />}
+        {column.kind === 'picker' && <UnitPicker unit={item.unit} entries={column.entries} label={label} onChoose={(unit) => page.setUnit(index, unit)} />}
       </Box>
     </Box>
   );
@@ -135,31 +130,18 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
   const { currency } = useCurrency();
   const colors = useKitColors();
   const form = useNewFormScope();
-  const [entries] = useState(() => startEntries(definition));
-  const [isMetric, setIsMetric] = useState(true);
-  const [showImperial, setShowImperial] = useState(false);
-  const [calculated, setCalculated] = useState(false);
-  // "Calculate" redraws even when nothing else changed.
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  // A calculated page computes its results afresh at every drawing.
-  let result: Calculation | undefined;
-  if (calculated) {
-    result = calculate({ definition, currency, isMetric, showImperial, ...entries });
-    if (result.missing || !result.ok) console.log('throwing new error');
-    if (result.missing && settings.missingClearsResults) {
-      setCalculated(false);
-      result = undefined;
-    }
-  }
-
-  const onCalculate = (): void => {
-    form.save();
-    form.validate();
-    hideKeyboard();
-    setCalculated(true);
-    redraw();
-  };
+  const kind = useMemo<PageKind<Calculation>>(
+    () => ({
+      run: (entries, view) => calculate({ definition, ...view, ...entries }),
+      clears: (r) => r.missing && settings.missingClearsResults,
+      failed: (r) => r.missing || !r.ok,
+      unreadable: (entries, view) => unreadableSymbols(definition, { ...view, ...entries }),
+      validates: false,
+    }),
+    [definition, settings],
+  );
+  const page = useCalculatorPage(kind, form, () => startEntries(definition), currency);
+  const { isMetric, showImperial, calculated, result } = page;
 
   const text = (kind: CalculationTextKind): string =>
     calculationText(kind, definition.title, result?.usedInputs ?? [], result?.usedOutputs ?? [], currency);
@@ -170,11 +152,12 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
         <InputRow
           key={`${i}-${isMetric ? 'm' : 'i'}`}
           input={input}
-          item={entries.unitItems[i]!}
+          index={i}
+          item={page.entries.unitItems[i]!}
           imperial={!isMetric}
           currency={currency}
           family={settings.family}
-          entries={entries}
+          page={page}
         />
       ))}
     </Box>
@@ -186,8 +169,8 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
         <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
           <BuildUnitSystems
             isMetric={isMetric}
-            onMetric={isMetric ? undefined : () => setIsMetric(true)}
-            onImperial={isMetric ? () => setIsMetric(false) : undefined}
+            onMetric={isMetric ? undefined : () => page.setMetric(true)}
+            onImperial={isMetric ? () => page.setMetric(false) : undefined}
           />
           {settings.pictureAbove ? (
             <>
@@ -204,7 +187,7 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
           ) : (
             inputRows
           )}
-          <CalculateButton onPress={onCalculate} />
+          <CalculateButton onPress={page.calculate} />
           {result?.ok && (
             <ResultRows
               rows={result.rows}
@@ -215,10 +198,10 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
           {calculated && (
             <>
               <Box sx={{ display: 'flex', gap: 1, my: 1, '& > *': { flex: 1 } }}>
-                <ButtonWidget label="metric" color={showImperial ? kDarkColor : undefined} onPress={() => setShowImperial(false)} />
-                <ButtonWidget label="imperial" color={showImperial ? undefined : kDarkColor} onPress={() => setShowImperial(true)} />
+                <ButtonWidget label="metric" color={showImperial ? kDarkColor : undefined} onPress={() => page.setShowImperial(false)} />
+                <ButtonWidget label="imperial" color={showImperial ? undefined : kDarkColor} onPress={() => page.setShowImperial(true)} />
               </Box>
-              <ResultActions title={definition.title} result={result} shareText={() => text('share')} saveText={() => text('save')} />
+              {result?.ok && <ResultActions title={definition.title} result={result} shareText={() => text('share')} saveText={() => text('save')} />}
             </>
           )}
         </Box>

@@ -1,9 +1,8 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useCurrency } from '../../frame/notifiers';
-import { hideKeyboard } from '../../platform/system';
-import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem, type ValueEntry } from '../../engine/model';
-import { startValues, valueOf, withValue } from '../../engine/filling';
+import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem } from '../../engine/model';
+import { startValues, valueOf } from '../../engine/filling';
 import { CalculatorScaffold } from '../AppBarOther';
 import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
@@ -12,26 +11,23 @@ import { useKitColors } from '../useKitColors';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
-import { CalculateButton, Picture } from './FormulaPage';
+import { CalculateButton, NOT_A_NUMBER, Picture } from './FormulaPage';
 import { brickCalculationText, brickInputLine } from '../logic/brickText';
 import { placeBrickInputs } from '../logic/brickGroups';
 import { brickPickerEntries, brickUnitColumnOf } from '../logic/brickUnits';
-import { brickUnitItems, calculateBrickwork, type BrickCalculation } from '../logic/brickCalculation';
-
-interface Entries {
-  values: ValueEntry[];
-  readonly unitItems: UnitItem[];
-}
+import { brickUnitItems, calculateBrickwork, unreadableBrickSymbols, type BrickCalculation } from '../logic/brickCalculation';
+import { useCalculatorPage, type CalculatorPage, type PageKind } from './useCalculatorPage';
 
 interface FieldProps {
   input: InputClass;
+  index: number;
   item: UnitItem;
   withUnit: boolean;
   currency: string;
-  entries: Entries;
+  page: CalculatorPage<BrickCalculation>;
 }
 
-function BrickField({ input, item, withUnit, currency, entries }: FieldProps): ReactNode {
+function BrickField({ input, index, item, withUnit, currency, page }: FieldProps): ReactNode {
   const symbol = inputSymbolOf(input) ?? '';
   const label = input.inputName ?? '';
   const column = brickUnitColumnOf(input.inputUnit, currency);
@@ -40,17 +36,16 @@ function BrickField({ input, item, withUnit, currency, entries }: FieldProps): R
       <Box sx={{ flex: 3, minWidth: 0 }}>
         <OutlinedField
           label={label}
-          initialText={valueOf(entries.values, symbol) ?? input.initialValue ?? ''}
+          initialText={valueOf(page.entries.values, symbol) ?? input.initialValue ?? ''}
           required
-          onChange={(text) => {
-            entries.values = withValue(entries.values, symbol, text);
-          }}
+          errorText={page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
+          onChange={(text) => page.setValue(symbol, text)}
         />
       </Box>
       {withUnit && (
         <Box sx={{ flex: 2, minWidth: 0, fontSize: 12 }}>
           {column.kind === 'label' && column.text}
-          {column.kind === 'picker' && <UnitPicker item={item} entries={brickPickerEntries[column.picker]} label={label} />}
+          {column.kind === 'picker' && <UnitPicker unit={item.unit} entries={brickPickerEntries[column.picker]} label={label} onChoose={(unit) => page.setUnit(index, unit)} />}
         </Box>
       )}
     </>
@@ -62,26 +57,23 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
   const { currency } = useCurrency();
   const colors = useKitColors();
   const form = useNewFormScope();
-  const [entries] = useState<Entries>(() => ({ values: startValues(definition), unitItems: brickUnitItems(definition) }));
-  const [calculated, setCalculated] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  let result: BrickCalculation | undefined;
-  if (calculated) {
-    result = calculateBrickwork(definition, entries.values, entries.unitItems, currency);
-    if (result.outcome !== 'ok') console.log('throwing new error');
-    if (result.outcome === 'missing') {
-      setCalculated(false);
-      result = undefined;
-    }
-  }
-
-  const onCalculate = (): void => {
-    hideKeyboard();
-    if (!form.validate()) return;
-    setCalculated(true);
-    redraw();
-  };
+  const kind = useMemo<PageKind<BrickCalculation>>(
+    () => ({
+      run: (entries, view) => calculateBrickwork(definition, entries.values, entries.unitItems, view.currency),
+      clears: (r) => r.outcome === 'missing',
+      failed: (r) => r.outcome !== 'ok',
+      unreadable: (entries) => unreadableBrickSymbols(definition, entries.values),
+      validates: true,
+    }),
+    [definition],
+  );
+  const page = useCalculatorPage(
+    kind,
+    form,
+    () => ({ values: startValues(definition), feetValues: [], inchValues: [], unitItems: brickUnitItems(definition) }),
+    currency,
+  );
+  const { calculated, result } = page;
 
   // Shared and saved alike.
   const text = (): string =>
@@ -102,10 +94,11 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
                   <BrickField
                     key={i}
                     input={definition.inputs[i]!}
-                    item={entries.unitItems[i]!}
+                    index={i}
+                    item={page.entries.unitItems[i]!}
                     withUnit={group.withUnit}
                     currency={currency}
-                    entries={entries}
+                    page={page}
                   />
                 ))}
               </Box>
@@ -119,9 +112,9 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
               </Box>
             );
           })}
-          <CalculateButton onPress={onCalculate} />
+          <CalculateButton onPress={page.calculate} />
           {result?.outcome === 'ok' && <ResultRows rows={result.rows} headerColor={colors.primary} rowColor={colors.lightPrimary} />}
-          {calculated ? (
+          {calculated && result?.outcome === 'ok' ? (
             <ResultActions title={definition.title} result={result} shareText={text} saveText={text} inputLine={brickInputLine} />
           ) : (
             <Box sx={{ height: 200 }} />

@@ -1,38 +1,26 @@
-import { useReducer, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 
-/** One input's chosen unit; the page owns it, the picker writes it. */
-export interface UnitItem {
-  readonly symbol: string;
-  unit: string;
-}
-
 export interface UnitPickerProps {
-  item: UnitItem;
+  unit: string;
   entries: readonly string[];
   /** The row's label, to name the picker. */
   label: string;
+  onChoose(unit: string): void;
 }
 
-/**
- * A unit drop-down. A choice changes the item and redraws the picker alone;
- * the page takes it up at its next calculation.
- */
-export function UnitPicker({ item, entries, label }: UnitPickerProps): ReactNode {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/** A unit drop-down; the page takes a choice up at its next calculation. */
+export function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps): ReactNode {
   return (
     <Box sx={{ width: '100%' }}>
       <Select
         variant="standard"
         size="small"
         fullWidth
-        value={item.unit}
-        onChange={(e) => {
-          item.unit = e.target.value;
-          redraw();
-        }}
+        value={unit}
+        onChange={(e) => onChoose(e.target.value)}
         inputProps={{ 'aria-label': `${label} unit` }}
         sx={{ fontSize: 13 }}
       >

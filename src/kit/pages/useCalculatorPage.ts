@@ -26,6 +26,8 @@ export interface PageKind<R> {
   clears(result: R): boolean;
   /** Whether a result counts as failed (logged). */
   failed(result: R): boolean;
+  /** The symbols whose text is not a number. */
+  unreadable(entries: Entries, view: View): ReadonlySet<string>;
   /** Calculate checks the form first; false skips the calculation. */
   validates: boolean;
 }
@@ -43,8 +45,12 @@ export interface CalculatorPage<R> {
   calculated: boolean;
   /** The result of the entries as they were at the last Calculate or view change. */
   result: R | undefined;
+  /** Of those entries, the symbols whose text is not a number: their fields are marked. */
+  unreadable: ReadonlySet<string>;
   calculate(): void;
 }
+
+const noneMarked: ReadonlySet<string> = new Set();
 
 interface Taken {
   readonly entries: Entries;
@@ -78,10 +84,14 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
     setTaken(kind.clears(result) ? undefined : now);
   };
 
-  const { run } = kind;
+  const { run, unreadable } = kind;
   const result = useMemo(
     () => (taken ? run(taken.entries, { isMetric: taken.isMetric, showImperial: taken.showImperial, currency }) : undefined),
     [run, taken, currency],
+  );
+  const marked = useMemo(
+    () => (taken ? unreadable(taken.entries, { isMetric: taken.isMetric, showImperial: taken.showImperial, currency }) : noneMarked),
+    [unreadable, taken, currency],
   );
 
   return {
@@ -102,6 +112,7 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
     },
     calculated: taken !== undefined,
     result,
+    unreadable: marked,
     calculate: () => {
       if (kind.validates) {
         hideKeyboard();
