@@ -156,6 +156,11 @@ test.describe('quantity pages', () => {
     expect((await sharedTexts(page)).at(-1)).toMatch(
       /^Paint Calculation\nTotal area : 100 m²\nArea covered per litre : 10 m²\nCost per litre : 5\nTotal paint : 20.000 Litre\n\nCalculated with/,
     );
+    // Reset empties the fields and the texts they stored: Calculate has nothing to repeat.
+    await click(page, 'Reset');
+    await expect(field(t, 'Total area')).toHaveValue('');
+    await click(page, 'Calculate');
+    await expect(t.getByRole('table')).toHaveCount(0);
 
     await t.getByRole('button', { name: 'Imperial' }).click();
     await expect(t.getByRole('button', { name: 'Save' })).toHaveCount(0);
@@ -222,6 +227,10 @@ test.describe('quantity pages', () => {
     expect((await sharedTexts(page)).at(-1)).toMatch(
       /^Material Weights \n Volume: 2 m³ \n No Of Units : 4 Units\n Density : 1000 kg\/m³ \n weight : 2000.000 Kg\n\n/,
     );
+    await click(page, 'Reset');
+    await expect(field(t, 'Volume')).toHaveValue('');
+    await click(page, 'Calculate');
+    await expect(t.getByRole('table')).toHaveCount(0);
     await t.getByRole('button', { name: 'Imperial' }).click();
     await expect(field(t, 'Density')).toHaveValue('62.43');
     await fillAll(t, { Volume: '2.5' });
