@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, textContrast, top } from './fixtures';
+import { test, expect, openApp, openDrawer, textContrast, top } from './fixtures';
 
 // The learning pages draw their texts in the theme's text colour: each must stay readable against
 // what is painted behind it, in the light and in the dark theme.
@@ -60,6 +60,29 @@ for (const [theme, name] of [
       await page.route('**/mortarlyapi/get_quiz_questions.php*', (route) => route.fulfill({ status: 500, body: '' }));
       await top(page).getByRole('button', { name: 'Level 2', exact: true }).click();
       await readable(top(page).getByRole('alert'));
+    });
+
+    test("the route quiz's report rows", async ({ page }) => {
+      // The route "quiz" has no entry of its own in the app's layout; a drawer entry opens it here.
+      await page.route('**/assets/app_config.json', async (route) => {
+        const response = await route.fetch();
+        const config = await response.json();
+        config.drawer.items.unshift({ title: 'Quiz route', icon: 'home', action: 'navigate', destination: 'quiz' });
+        await route.fulfill({ response, json: config });
+      });
+      // One question is enough for a report row.
+      await page.route('**/mortarlyapi/get_quiz_questions.php*', (route) =>
+        route.fulfill({ json: [{ question: 'Which bond?', img: '', option1: 'English', option2: 'Flemish', option3: 'Stretcher', option4: 'Header', answer: 'b', type: 'Brickwork' }] }),
+      );
+      await start(page, theme);
+      await openDrawer(page);
+      await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'Quiz route', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Brickwork', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Level 1', exact: true }).click();
+      await top(page).getByRole('button', { name: 'English', exact: true }).click();
+      const row = top(page).getByRole('table', { name: 'Quiz Report' }).locator('tbody tr').first();
+      await readable(row.getByText('Which bond?', { exact: true }));
+      await readable(row.getByText('Flemish', { exact: true }));
     });
   });
 }

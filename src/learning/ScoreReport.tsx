@@ -25,12 +25,16 @@ interface ReportColours {
   headerRow: string;
   headerBox: string;
   recordBox: string;
+  /** The default text of the record rows, where the default would not stand out on their box. */
+  recordText: string | undefined;
 }
 
 function useReportColours(entry: 'tab' | 'route'): ReportColours {
   const { palette } = useTheme();
-  if (entry === 'route') return { border: '1px solid #fff', headerRow: palette.primary.main, headerBox: palette.primary.dark, recordBox: palette.primary.light };
-  return { border: undefined, headerRow: palette.primary.main, headerBox: palette.primary.main, recordBox: 'var(--cc-inverse-primary, var(--cc-on-primary, #fff))' };
+  // The light primary stays light in the dark theme too, where the default text is light as well.
+  if (entry === 'route')
+    return { border: '1px solid #fff', headerRow: palette.primary.main, headerBox: palette.primary.dark, recordBox: palette.primary.light, recordText: palette.getContrastText(palette.primary.light) };
+  return { border: undefined, headerRow: palette.primary.main, headerBox: palette.primary.main, recordBox: 'var(--cc-inverse-primary, var(--cc-on-primary, #fff))', recordText: undefined };
 }
 
 function Row({ cells, box, background, border }: { cells: ReactNode[]; box: string; background?: string; border?: string }): ReactNode {
@@ -74,9 +78,9 @@ export function ScoreReport({ score, history, entry }: { score: number; history:
                 box={c.recordBox}
                 border={c.border}
                 cells={[
-                  share(3, 'start', h.question),
+                  share(3, 'start', h.question, c.recordText),
                   share(2, 'center', h.enteredAnswer, h.enteredAnswer === h.actualAnswer ? 'green' : 'red'),
-                  share(1, 'center', h.actualAnswer),
+                  share(1, 'center', h.actualAnswer, c.recordText),
                 ]}
               />
             ))}
