@@ -47,8 +47,12 @@ for (const [theme, name] of [
       await top(page).getByRole('button', { name: 'Back', exact: true }).click();
 
       await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
-      await field(top(page), 'Grade').fill('M70');
+      const m70 = { Grade: 'M70', Sand: '1.2', Aggregate: '2', 'Water cement ratio': '0.45', Admixture: '0.01', 'Concrete Density': '2650' };
+      for (const [label, value] of Object.entries(m70)) await field(top(page), label).fill(value);
       await readable(field(top(page), 'Grade'));
+      await top(page).getByRole('button', { name: 'Submit' }).click();
+      // The snack bar's text on the theme's colour.
+      await readable(page.getByText('New grade M70 added successfully.', { exact: true }));
     });
   });
 }

@@ -190,7 +190,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
         <Fab
           color="primary"
           aria-label="Print"
-          sx={{ position: 'absolute', right: 16, bottom: 16, boxShadow: 'none', color: '#fff' }}
+          sx={{ position: 'absolute', right: 16, bottom: 16, boxShadow: 'none', color: 'primary.contrastText' }}
           onClick={() => void printScreen()}
         >
           <DownloadIcon />

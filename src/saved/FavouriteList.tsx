@@ -55,7 +55,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
             <Fab
               color="primary"
               aria-label="Add Favourites"
-              sx={{ position: 'absolute', right: 16, bottom: 36, color: '#fff' }}
+              sx={{ position: 'absolute', right: 16, bottom: 36, color: 'primary.contrastText' }}
               onClick={() => {
                 console.log('FAB clicked');
                 // The list reads the store again once the editor has closed.

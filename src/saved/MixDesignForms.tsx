@@ -141,7 +141,7 @@ function MixDesignForm({
       </Box>
       {outcome?.kind === 'snack' && (
         <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
-          <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: '#fff' }} />
+          <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: 'primary.contrastText' }} />
         </Snackbar>
       )}
       {outcome?.kind === 'status' && (

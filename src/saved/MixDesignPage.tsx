@@ -48,7 +48,7 @@ const columns: { header: string; tooltip?: string; numeric: boolean }[] = [
   { header: ' ', numeric: false },
 ];
 
-const badgeSx = { width: 20, height: 20, bgcolor: 'primary.main', color: '#fff', '&:hover': { bgcolor: 'primary.dark' } } as const;
+const badgeSx = { width: 20, height: 20, bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } } as const;
 
 /** The stored mix designs, ten to a page, named by the chosen standard. */
 export default function MixDesignPage(): ReactNode {

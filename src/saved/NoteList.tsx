@@ -80,7 +80,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
             <Fab
               color="primary"
               aria-label="Add Note"
-              sx={{ position: 'absolute', right: 16, bottom: 16, color: '#fff' }}
+              sx={{ position: 'absolute', right: 16, bottom: 16, color: 'primary.contrastText' }}
               onClick={() => {
                 console.log('FAB clicked');
                 navigateToDetail(new Note('', '', 2), 'Add Note');
