@@ -242,8 +242,8 @@ test.describe('quantity pages', () => {
 });
 
 test.describe('dark theme', () => {
-  // The frame draws pages on white; the dark theme's light field texts need the theme's own background.
-  const background = (page: Page) => top(page).locator('.page-body').first().evaluate((el) => getComputedStyle(el).backgroundColor);
+  // The dark theme's light field texts need the theme's own ground under them.
+  const background = (page: Page) => top(page).evaluate((el) => getComputedStyle(el).backgroundColor);
 
   test('every quantity page and the concrete working are drawn readable', async ({ page }) => {
     await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));

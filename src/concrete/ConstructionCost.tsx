@@ -12,7 +12,6 @@ import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, Resu
 import { kContainerStyle } from '../kit/styles';
 import { useTextController } from '../kit/useTextController';
 import { useKitColors } from '../kit/useKitColors';
-import { pageBodySx } from './pageBody';
 import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions, type CostResults } from './logic/cost';
 
 /** What the last Calculate read and gave. */
@@ -66,7 +65,7 @@ export default function ConstructionCost(): ReactNode {
 
   return (
     <CalculatorScaffold title="Construction Cost">
-      <Box className="page-body" sx={{ ...pageBodySx, p: 1, pb: 10 }}>
+      <Box sx={{ p: 1, pb: 10 }}>
         <Box sx={{ ...kContainerStyle, p: 1 }}>
           <InputWidgetNew label="Construction Area" unit="Sq ft" controller={areaController} onChange={setAreaText} />
           <InputWidgetNew label="Construction cost" unit={currency} controller={rateController} onChange={setRateText} />

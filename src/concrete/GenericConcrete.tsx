@@ -47,7 +47,7 @@ import {
   type ResultTableKind,
 } from './logic/concreteState';
 import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
-import { imperialColumnSx, pageBodySx } from './pageBody';
+import { imperialColumnSx } from './layout';
 
 const PieChartConcrete = lazy(() => import('./PieChartConcrete'));
 
@@ -248,7 +248,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   return (
     <CalculatorScaffold title={title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} className="page-body" sx={{ ...pageBodySx, pb: '100px' }}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ pb: '100px' }}>
           <BuildUnitSystems
             isMetric={state.isMetric}
             onImperial={state.isMetric ? () => setState(switchToImperial(state)) : undefined}

@@ -17,7 +17,7 @@ import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { useTextController } from '../kit/useTextController';
 import { useKitColors } from '../kit/useKitColors';
 import { Picture } from '../kit/pages/FormulaPage';
-import { imperialColumnSx, pageBodySx } from './pageBody';
+import { imperialColumnSx } from './layout';
 import {
   calculateMetal,
   imperialDimensions,
@@ -158,7 +158,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
   return (
     <CalculatorScaffold title={title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} className="page-body" sx={{ ...pageBodySx, p: 1 }}>
+        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
           <BuildUnitSystems
             isMetric={isMetric}
             onMetric={

@@ -11,7 +11,6 @@ import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
 import { TextController } from '../kit/logic/textController';
 import { useKitColors } from '../kit/useKitColors';
-import { pageBodySx } from './pageBody';
 import { calculateWeight, resetWeight, weightShareText, weightStart, type WeightSection, type WeightSectionState } from './logic/weights';
 
 interface SectionFields {
@@ -76,7 +75,7 @@ export default function MaterialWeights(): ReactNode {
 
   return (
     <CalculatorScaffold title="Material Weights">
-      <Box className="page-body" sx={{ ...pageBodySx, p: 1, pb: 10 }}>
+      <Box sx={{ p: 1, pb: 10 }}>
         <BuildUnitSystems
           isMetric={isMetric}
           onMetric={isMetric ? undefined : () => setIsMetric(true)}

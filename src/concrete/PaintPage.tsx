@@ -14,7 +14,6 @@ import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
 import { TextController } from '../kit/logic/textController';
 import { useKitColors } from '../kit/useKitColors';
-import { pageBodySx } from './pageBody';
 import {
   paintReducer,
   paintShareArgs,
@@ -108,7 +107,7 @@ export default function PaintPage(): ReactNode {
 
   return (
     <CalculatorScaffold title="Paint">
-      <Box className="page-body" sx={{ ...pageBodySx, p: 1, pb: 10 }}>
+      <Box sx={{ p: 1, pb: 10 }}>
         <BuildUnitSystems
           isMetric={state.isMetric}
           onMetric={state.isMetric ? undefined : () => dispatch({ type: 'mode', isMetric: true })}

@@ -4,7 +4,6 @@ import { PieChart } from '@mui/x-charts/PieChart';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../frame/PageFrame';
 import { placeSliceLabels } from './logic/concreteText';
-import { pageBodySx } from './pageBody';
 
 export interface PieChartConcreteProps {
   /** Material and its kilograms per m³ of concrete, in legend order. */
@@ -48,7 +47,7 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
 
   return (
     <PageFrame title={title}>
-      <Box className="page-body" sx={{ ...pageBodySx, py: '20px' }}>
+      <Box sx={{ py: '20px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', columnGap: '32px' }}>
           <Box role="img" aria-label={drawable ? 'Materials per cubic metre' : 'Nothing to chart'} sx={{ position: 'relative', width: size, height: size }}>
             <PieChart
