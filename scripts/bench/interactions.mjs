@@ -108,6 +108,29 @@ try {
       await back();
       await back();
     }
+    // Pages of the later kinds, opened from their tab's or the home grid's card.
+    const tabs = [
+      ['concrete', 'Quantity', 'Concrete', 'Concrete Calculators', 'Square Column'],
+      ['volume', 'Volume', null, null, 'Cube'],
+      ['converter', 'Converters', null, null, 'Pressure Converter'],
+    ];
+    for (const [kind, tab, grid, heading, card] of tabs) {
+      await timed('home tab', () => page.getByRole('tab', { name: tab, exact: true }).click());
+      if (grid) await open('home card', top().getByRole('button', { name: grid, exact: true }), 'h1', heading, `${grid} grid`);
+      const control = kind === 'converter' ? ['h1', card] : ['button', 'Calculate'];
+      await open(`card to ${kind} page`, top().getByRole('button', { name: card, exact: true }), control[0], control[1], `${kind} page`);
+      const box = top().getByRole('textbox').first();
+      await box.click();
+      await box.press('ControlOrMeta+a');
+      await timed(`typing in a field (${kind})`, () => box.press('3'));
+      if (kind !== 'converter') {
+        const inputs = top().getByRole('textbox');
+        for (let f = 1; f < (await inputs.count()); f++) await inputs.nth(f).fill('2');
+        await timed(`Calculate (${kind})`, () => top().getByRole('button', { name: 'Calculate' }).click());
+      }
+      for (let d = grid ? 2 : 1; d > 0; d--) await back();
+    }
+    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
     const bar = page.getByRole('navigation', { name: 'Bottom bar' });
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Saved' }).click());
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Calculator' }).click());
@@ -127,7 +150,7 @@ const median = (xs) => {
 };
 let failed = false;
 console.log(`Interactions at ${SLOWDOWN}x CPU slowdown (${REPEATS} runs; Event Timing, tap to next paint; ${FLOOR} ms = at most ${FLOOR}):`);
-console.log(`  ${'interaction'.padEnd(36)} ${'median'.padStart(8)} ${'worst'.padStart(8)}`);
+console.log(`  ${'interaction'.padEnd(46)} ${'median'.padStart(8)} ${'worst'.padStart(8)}`);
 for (const [name, xs] of results) {
   const opening = name.startsWith('tap to ');
   // A later opening is shown for comparison; the limits hold interactions and first openings.
