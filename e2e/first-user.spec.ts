@@ -192,3 +192,20 @@ test.describe('a value that is not a number', () => {
     await noActions(page);
   });
 });
+
+test('Back with the Save dialog open closes the dialog and keeps the page', async ({ page }) => {
+  await openApp(page);
+  await openCalculator(page, 'Area Of Circle');
+  await field(page, 'Radius').fill('2');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await top(page).getByRole('button', { name: 'Save', exact: true }).click();
+  await expect(page.getByRole('dialog', { name: 'Save' })).toBeVisible();
+  const pages = await page.locator('.nav-page').count();
+  await page.goBack();
+  await expect(page.getByRole('dialog', { name: 'Save' })).toHaveCount(0);
+  await expect(heading(page, 'Area Of Circle')).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(pages);
+  // The next Back pops the page as usual.
+  await page.goBack();
+  await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
+});

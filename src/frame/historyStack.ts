@@ -47,6 +47,9 @@ export class HistoryStack {
   /** True until the walk back of a reload has landed on the first entry. */
   private starting = false;
 
+  /** Closes an open dialog, menu or picker, if there is one; Back does that before it pops a page. */
+  closeOverlay: () => boolean = () => false;
+
   push(owner: StackOwner): void {
     this.log.push(owner);
     if (!this.starting) this.history.pushState({ [DEPTH]: this.log.length }, '');
@@ -92,6 +95,11 @@ export class HistoryStack {
       this.rewinding = true;
       this.rewindTarget = this.log.length;
       this.history.go(this.log.length - depth);
+      return;
+    }
+    if (depth < this.log.length && this.closeOverlay()) {
+      // The page stays: it gets its entry back.
+      this.history.pushState({ [DEPTH]: this.log.length }, '');
       return;
     }
     while (this.log.length > depth) this.log.pop()!.popLocal();

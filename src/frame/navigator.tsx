@@ -42,6 +42,15 @@ export function useIsTopPage(): boolean {
 
 let nextKey = 1;
 
+/** The topmost open dialog, menu or picker of the UI kit closes as on Escape. */
+function closeOpenOverlay(): boolean {
+  // Only what is shown: the drawer of a covered home page stays open under the pushed page.
+  const open = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].filter((m) => m.checkVisibility()).at(-1);
+  if (!open) return false;
+  (open.querySelector('[tabindex]') ?? open).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+  return true;
+}
+
 interface NavigatorProps {
   home: ReactElement;
   generateRoute: GenerateRoute;
@@ -76,6 +85,7 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
   // when this navigator goes away (theme change, closed second shell), its history entries go too.
   useEffect(() => {
     const stack = historyStack();
+    stack.closeOverlay = closeOpenOverlay;
     return () => stack.dropAll(owner);
   }, [owner]);
 
