@@ -9,9 +9,9 @@ import StarIcon from '@mui/icons-material/Star';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { favWidgets } from '../frame/favWidgets';
-import { DatabaseHelper, Favourite } from './database';
+import { DatabaseHelper, Favourite, plainMessage } from './database';
 import { isStarred } from './logic/flows';
-import { SavedFrame, StoreStatusMessage, rowSx, useStoreList } from './SavedFrame';
+import { SavedFrame, StoreStatusMessage, rowSx, useSnack, useStoreList } from './SavedFrame';
 
 /** Every calculator name with a star: a press stores or removes that favourite at once. */
 export function FavouriteDetail(): ReactNode {
@@ -22,12 +22,20 @@ export function FavouriteDetail(): ReactNode {
   // Each star press has stored its change already; leaving just closes the editor.
   const moveToLastScreen = () => nav.pop();
 
+  const { show, snack } = useSnack();
+  // A star that could not be stored or removed says why; the list shows what the store holds.
+  const failed = (what: string) => (e: unknown) => {
+    console.log(what, e);
+    show(plainMessage(e));
+    reload();
+  };
+
   const save = (name: string) => {
-    new DatabaseHelper().insertFavourite(new Favourite(name)).then(reload, (e: unknown) => console.log('The favourite could not be stored', e));
+    new DatabaseHelper().insertFavourite(new Favourite(name)).then(reload, failed('The favourite could not be stored'));
   };
   const remove = (name: string) => {
     console.log('delete :' + name);
-    new DatabaseHelper().deleteFavouriteTiltle(name).then(reload, (e: unknown) => console.log('The favourite could not be deleted', e));
+    new DatabaseHelper().deleteFavouriteTiltle(name).then(reload, failed('The favourite could not be deleted'));
   };
 
   return (
@@ -69,6 +77,7 @@ export function FavouriteDetail(): ReactNode {
           );
         })}
       </List>
+      {snack}
     </SavedFrame>
   );
 }

@@ -12,6 +12,7 @@ const fake = vi.hoisted(() => ({
   hold: undefined as Promise<void> | undefined,
   insertAnswer: undefined as (() => Promise<number>) | undefined,
   inserted: [] as { title: string; description?: string; priority: number; date: string }[],
+  favouriteWrite: undefined as (() => Promise<number>) | undefined,
 }));
 
 vi.mock('./database', async () => {
@@ -44,6 +45,16 @@ vi.mock('./database', async () => {
       fake.reads++;
       return fake.favourites.map((r) => records.Favourite.fromMapObject({ ...r }));
     }
+    async insertFavourite(f: { title: string }) {
+      if (fake.favouriteWrite) return fake.favouriteWrite();
+      fake.favourites.push({ id: fake.favourites.length + 1, title: f.title });
+      return fake.favourites.length;
+    }
+    async deleteFavouriteTiltle(title: string) {
+      if (fake.favouriteWrite) return fake.favouriteWrite();
+      fake.favourites = fake.favourites.filter((f) => f.title !== title);
+      return 1;
+    }
     async deleteFavourite(id: number) {
       const before = fake.favourites.length;
       fake.favourites = fake.favourites.filter((f) => f.id !== id);
@@ -64,12 +75,14 @@ vi.mock('./database', async () => {
 
 const { default: NoteList } = await import('./NoteList');
 const { default: FavouriteList } = await import('./FavouriteList');
+const { FavouriteDetail } = await import('./FavouriteDetail');
+const { StoreError, blockedMessage, refusedMessage } = await import('./client');
 const { openSaveDialog } = await import('./saveDialogHost');
 const database = (await import('./database')) as unknown as { statusCell: { set(state: string, message?: string): void } };
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  Object.assign(fake, { notes: [], favourites: [], reads: 0, hold: undefined, insertAnswer: undefined, inserted: [] });
+  Object.assign(fake, { notes: [], favourites: [], reads: 0, hold: undefined, insertAnswer: undefined, inserted: [], favouriteWrite: undefined });
   database.statusCell.set('ready');
 });
 afterEach(() => {
@@ -145,6 +158,28 @@ describe('favourites list', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Paint' }));
     expect(opened).toEqual(['Paint']);
   });
+});
+
+describe('the favourites editor', () => {
+  test('a star that cannot be stored or removed says why, in the store\'s words, and shows what is stored', async () => {
+    fake.favourites = [{ id: 1, title: 'Paint' }];
+    render(<Navigator home={<FavouriteDetail />} generateRoute={() => <div />} />);
+    // By text, not by role: the editor lists every calculator, and role queries over them all are slow here.
+    const star = (name: string) => screen.getAllByText(name, { exact: true })[0]!.closest('li')!.querySelector('button[aria-label="Favourite"]')!;
+    await waitFor(() => expect(star('Paint').getAttribute('aria-pressed')).toBe('true'));
+    fake.favouriteWrite = () => Promise.reject(new StoreError('blocked', blockedMessage));
+    fireEvent.click(star('Paint'));
+    const alerts = () => [...document.querySelectorAll('[role="alert"]')].map((a) => a.textContent);
+    await waitFor(() => expect(alerts()).toEqual([blockedMessage]));
+    expect(star('Paint').getAttribute('aria-pressed')).toBe('true');
+    fireEvent.click(star('Construction Cost'));
+    await waitFor(() => expect(alerts()).toEqual([blockedMessage]));
+    expect(star('Construction Cost').getAttribute('aria-pressed')).toBe('false');
+    // A failure that is not the store's own says the plain words too, never its technical text.
+    fake.favouriteWrite = () => Promise.reject(new Error('SQLITE_IOERR: disk I/O error'));
+    fireEvent.click(star('Construction Cost'));
+    await waitFor(() => expect(alerts()).toEqual([refusedMessage]));
+  }, 15_000);
 });
 
 describe('the calculators\' Save dialog', () => {
