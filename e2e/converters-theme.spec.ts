@@ -1,30 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, top } from './fixtures';
+import { test, expect, openApp, textContrast, top } from './fixtures';
 
 // The tool pages whose texts take the theme's text colour must stay readable in every theme:
 // each text checked against the background actually painted behind it.
-
-/** The contrast ratio of an element's text against the first opaque background behind it. */
-function contrast(el: Locator): Promise<number> {
-  return el.evaluate((node) => {
-    const rgb = (c: string): number[] => (c.match(/[\d.]+/g) ?? []).map(Number);
-    const lum = ([r, g, b]: number[]): number => {
-      const lin = (v: number): number => ((v /= 255) <= 0.03928 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4);
-      return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
-    };
-    let back = 'rgb(255, 255, 255)';
-    for (let e: Element | null = node; e; e = e.parentElement) {
-      const c = getComputedStyle(e).backgroundColor;
-      const a = rgb(c)[3];
-      if (c !== 'transparent' && (a === undefined || a > 0.5)) {
-        back = c;
-        break;
-      }
-    }
-    const [l1, l2] = [lum(rgb(getComputedStyle(node).color)), lum(rgb(back))].sort((x, y) => y - x);
-    return (l1 + 0.05) / (l2 + 0.05);
-  });
-}
 
 async function open(page: Page, theme: number, card: string): Promise<Locator> {
   await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
@@ -43,15 +21,15 @@ for (const [theme, name] of [
   test.describe(`${name} theme: readable tables and words`, () => {
     test('gauge table', async ({ page }) => {
       const gauge = await open(page, theme, 'Gauge Converter');
-      for (const text of ['S.W.G. Gauge No.', '10.16']) expect(await contrast(gauge.getByRole('cell', { name: text, exact: true }).or(gauge.getByRole('columnheader', { name: text, exact: true })).first())).toBeGreaterThanOrEqual(4.5);
+      for (const text of ['S.W.G. Gauge No.', '10.16']) expect(await textContrast(gauge.getByRole('cell', { name: text, exact: true }).or(gauge.getByRole('columnheader', { name: text, exact: true })).first())).toBeGreaterThanOrEqual(4.5);
     });
 
     test('shoe tables', async ({ page }) => {
       const shoe = await open(page, theme, 'Shoe Converter');
       const title = shoe.getByRole('heading', { level: 2 }).first();
       await expect(title).toBeVisible();
-      expect(await contrast(title)).toBeGreaterThanOrEqual(4.5);
-      expect(await contrast(shoe.getByRole('cell').first())).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(title)).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(shoe.getByRole('cell').first())).toBeGreaterThanOrEqual(4.5);
     });
 
     test('number to words', async ({ page }) => {
@@ -59,8 +37,8 @@ for (const [theme, name] of [
       await words.getByRole('textbox', { name: 'Enter a number' }).fill('21');
       await words.getByRole('button', { name: 'Translate', exact: true }).click();
       await expect(words.getByTestId('words')).toHaveText('TWENTY  ONE');
-      expect(await contrast(words.getByTestId('words'))).toBeGreaterThanOrEqual(4.5);
-      expect(await contrast(words.getByRole('textbox', { name: 'Enter a number' }))).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(words.getByTestId('words'))).toBeGreaterThanOrEqual(4.5);
+      expect(await textContrast(words.getByRole('textbox', { name: 'Enter a number' }))).toBeGreaterThanOrEqual(4.5);
     });
   });
 }
