@@ -58,11 +58,3 @@ export function InputConverterWidget({ onChanged, inputMode = 'decimal' }: Input
   );
 }
 
-/**
- * The body of a page whose texts take the theme's text colour: it paints the theme's background under
- * them, so the dark theme's light text never lands on the frame's white page.
- */
-export function ThemedBody({ children }: { children?: ReactNode }): ReactNode {
-  // flow-root keeps a child's margin inside the painted box.
-  return <Box sx={{ display: 'flow-root', bgcolor: 'background.default', color: 'text.primary', minHeight: '100%' }}>{children}</Box>;
-}

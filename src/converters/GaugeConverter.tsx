@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CalculatorScaffold } from '../kit';
 import { gaugeTable } from './logic/tables';
 import { CsvToTableWidget } from './CsvToTableWidget';
-import { ThemedBody } from './ConverterParts';
 
 const TITLE = 'Gauge Converter';
 
@@ -10,9 +9,7 @@ const TITLE = 'Gauge Converter';
 export default function GaugeConverter(): ReactNode {
   return (
     <CalculatorScaffold title={TITLE}>
-      <ThemedBody>
-        <CsvToTableWidget table={gaugeTable} label={TITLE} />
-      </ThemedBody>
+      <CsvToTableWidget table={gaugeTable} label={TITLE} />
     </CalculatorScaffold>
   );
 }

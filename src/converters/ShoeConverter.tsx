@@ -6,7 +6,6 @@ import { loadText } from '../platform/assets';
 import { useT } from '../frame/i18n';
 import { loadShoeTables, SHOE_TITLES, type Table } from './logic/tables';
 import { CsvToTableWidget } from './CsvToTableWidget';
-import { ThemedBody } from './ConverterParts';
 
 /** The six shoe-size tables, each shown as soon as its asset is read. */
 export default function ShoeConverter(): ReactNode {
@@ -31,21 +30,19 @@ export default function ShoeConverter(): ReactNode {
   }, []);
   return (
     <CalculatorScaffold title="Shoe Converter">
-      <ThemedBody>
-        {tables.map((table, i) => (
-          <Box key={i} component="section" aria-label={t(SHOE_TITLES[i])}>
-            <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 1, pt: 1 }}>
-              {t(SHOE_TITLES[i])}
-            </Typography>
-            <Box sx={{ overflowX: 'auto' }}>
-              <CsvToTableWidget table={table} label={t(SHOE_TITLES[i])} />
-            </Box>
-            <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
-              <Box sx={{ height: 2, width: '100%', backgroundColor: darkPrimary }} />
-            </Box>
+      {tables.map((table, i) => (
+        <Box key={i} component="section" aria-label={t(SHOE_TITLES[i])}>
+          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 1, pt: 1 }}>
+            {t(SHOE_TITLES[i])}
+          </Typography>
+          <Box sx={{ overflowX: 'auto' }}>
+            <CsvToTableWidget table={table} label={t(SHOE_TITLES[i])} />
           </Box>
-        ))}
-      </ThemedBody>
+          <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
+            <Box sx={{ height: 2, width: '100%', backgroundColor: darkPrimary }} />
+          </Box>
+        </Box>
+      ))}
     </CalculatorScaffold>
   );
 }

@@ -4,7 +4,6 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ButtonWidget, CalculatorScaffold } from '../kit';
 import { translateText } from './logic/numberWords';
-import { ThemedBody } from './ConverterParts';
 
 const HINT = 'Enter a number';
 
@@ -14,28 +13,26 @@ export default function TranslatingScreen(): ReactNode {
   const [words, setWords] = useState('');
   return (
     <CalculatorScaffold title="Number To Word Converter">
-      <ThemedBody>
-        <Box sx={{ m: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-          <TextField
-            fullWidth
-            variant="standard"
-            value={text}
-            placeholder={HINT}
-            onChange={(e) => setText(e.target.value)}
-            slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': HINT, style: { textAlign: 'center' } } }}
-          />
-          <ButtonWidget
-            label="Translate"
-            onPress={() => {
-              const next = translateText(text);
-              if (next !== undefined) setWords(next);
-            }}
-          />
-          <Typography variant="h6" component="p" aria-live="polite" data-testid="words" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
-            {words}
-          </Typography>
-        </Box>
-      </ThemedBody>
+      <Box sx={{ m: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+        <TextField
+          fullWidth
+          variant="standard"
+          value={text}
+          placeholder={HINT}
+          onChange={(e) => setText(e.target.value)}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': HINT, style: { textAlign: 'center' } } }}
+        />
+        <ButtonWidget
+          label="Translate"
+          onPress={() => {
+            const next = translateText(text);
+            if (next !== undefined) setWords(next);
+          }}
+        />
+        <Typography variant="h6" component="p" aria-live="polite" data-testid="words" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+          {words}
+        </Typography>
+      </Box>
     </CalculatorScaffold>
   );
 }
