@@ -62,6 +62,33 @@ for (const [theme, name] of [
       await readable(top(page).getByRole('alert'));
     });
 
+    test('texts on the primary colour: item tiles, download buttons, answers, the report title and header', async ({ page }) => {
+      await start(page, theme);
+      await page.getByRole('tab', { name: 'Knowledge Center' }).click();
+      await top(page).getByRole('button', { name: /^RCC/ }).click();
+      const item = top(page).getByRole('listitem').filter({ hasText: 'Bar bending schedule' });
+      await readable(item.locator('span').first());
+      await item.click();
+      await readable(top(page).getByRole('button', { name: 'Download pdf' }).getByText('pdf', { exact: true }));
+      await readable(top(page).getByRole('button', { name: 'Download excel' }).getByTestId('file-size'));
+      await page.goBack();
+      await page.goBack();
+      await page.getByRole('tab', { name: 'Quiz' }).click();
+      await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Level 1', exact: true }).click();
+      const answers = top(page).locator('button.MuiButton-contained');
+      await readable(answers.first());
+      const questions: { question: string; option1: string }[] = JSON.parse(
+        fs.readFileSync(new URL('../fixtures/mortarlyapi/get_quiz_questions__id_Level-1__type_Concrete.json', import.meta.url), 'utf8'),
+      );
+      for (const q of questions) {
+        await expect(top(page).getByRole('heading', { level: 2 })).toHaveText(q.question);
+        await top(page).getByRole('button', { name: q.option1, exact: true }).click();
+      }
+      await readable(top(page).getByRole('button', { name: /Quiz Report/ }).getByText('Quiz Report', { exact: true }));
+      await readable(top(page).getByRole('table', { name: 'Quiz Report' }).getByText('Entered Ans', { exact: true }));
+    });
+
     test("the route quiz's report rows", async ({ page }) => {
       // The route "quiz" has no entry of its own in the app's layout; a drawer entry opens it here.
       await page.route('**/assets/app_config.json', async (route) => {

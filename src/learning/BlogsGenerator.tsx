@@ -22,7 +22,7 @@ function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
   return (
     <ButtonBase
       onClick={open}
-      sx={{ display: 'block', width: 'calc(100% - 16px)', m: '4px 8px', p: '14px 16px', bgcolor: 'primary.main', color: '#fff', borderRadius: '4px', textAlign: 'left' }}
+      sx={{ display: 'block', width: 'calc(100% - 16px)', m: '4px 8px', p: '14px 16px', bgcolor: 'primary.main', color: 'primary.contrastText', borderRadius: '4px', textAlign: 'left' }}
     >
       <span
         style={{

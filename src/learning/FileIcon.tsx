@@ -8,7 +8,8 @@ import { faGlyph } from './glyphs';
 
 const CheckGlyph = faGlyph(faCheck);
 
-const white = { color: '#fff', fontSize: 12 } as const;
+// Texts and icons on the primary colour take its text colour: white, but dark on the dark theme's light primary.
+const onPrimary = { color: 'var(--cc-on-primary, #fff)', fontSize: 12 } as const;
 
 /** Hands the bytes to the browser as a download under the given name: the web's "open with". */
 function saveFile(bytes: Uint8Array, type: string, name: string): void {
@@ -24,7 +25,7 @@ function saveFile(bytes: Uint8Array, type: string, name: string): void {
 }
 
 function ProgressCell({ progress }: { progress: string }): ReactNode {
-  if (progress === '-') return <DownloadIcon sx={{ color: '#fff' }} aria-label="Not downloaded" />;
+  if (progress === '-') return <DownloadIcon sx={{ color: 'primary.contrastText' }} aria-label="Not downloaded" />;
   if (progress === '100%')
     return (
       <span aria-label="Downloaded" style={{ width: 20, height: 20, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -74,12 +75,12 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
       <ButtonBase
         onClick={download}
         aria-label={`Download ${fileType}`}
-        sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignItems: 'center', justifyItems: 'center', bgcolor: 'primary.main', color: '#fff', py: 1.5 }}
+        sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignItems: 'center', justifyItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText', py: 1.5 }}
       >
         {icon}
-        <span style={white}>{fileType}</span>
-        <span style={white} data-testid="file-size">{fileSize + ' kb'}</span>
-        <span data-testid="file-progress" style={{ color: '#fff' }}>
+        <span style={onPrimary}>{fileType}</span>
+        <span style={onPrimary} data-testid="file-size">{fileSize + ' kb'}</span>
+        <span data-testid="file-progress" style={{ color: onPrimary.color }}>
           <ProgressCell progress={progress} />
         </span>
       </ButtonBase>

@@ -36,7 +36,7 @@ const icons: Readonly<Record<string, Glyph>> = {
 
 function CategoryIcon({ name }: { name: string }): ReactNode {
   const Icon = icons[name];
-  return Icon ? <Icon sx={{ fontSize: 20, color: '#fff' }} /> : null;
+  return Icon ? <Icon sx={{ fontSize: 20, color: 'primary.contrastText' }} /> : null;
 }
 import BlogsGenerator from './BlogsGenerator';
 

@@ -89,9 +89,9 @@ export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFrom
           )}
         </div>
         <div style={{ position: 'sticky', bottom: 0, display: 'flex', gap: excel ? 1 : 0 }}>
-          {address && <FileIcon icon={<PictureAsPdf sx={{ color: '#fff' }} />} fileType="pdf" url={address} />}
+          {address && <FileIcon icon={<PictureAsPdf sx={{ color: 'primary.contrastText' }} />} fileType="pdf" url={address} />}
           {/* Without a spreadsheet its place is an empty strip: no width, so the PDF button takes the row. */}
-          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: '#fff' }} />} fileType="excel" url={excel} /> : <div style={{ height: 10 }} />}
+          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: 'primary.contrastText' }} />} fileType="excel" url={excel} /> : <div style={{ height: 10 }} />}
         </div>
       </div>
     </PageFrame>

@@ -42,7 +42,7 @@ export function QuestionView({ question, marks, onAnswer }: { question: Question
             variant="contained"
             color="primary"
             onClick={() => onAnswer(l)}
-            sx={{ flex: 1, borderRadius: '10px', fontSize: 20, color: '#fff', textTransform: 'none' }}
+            sx={{ flex: 1, borderRadius: '10px', fontSize: 20, color: 'primary.contrastText', textTransform: 'none' }}
           >
             {optionFromAnswer(question, l)}
           </Button>

@@ -10,7 +10,7 @@ export function TitleWidget({ title }: { title: string }): ReactNode {
       variant="contained"
       color="primary"
       disableRipple
-      sx={{ width: '100%', my: '10px', borderRadius: '10px', p: '10px', justifyContent: 'flex-start', textTransform: 'none', color: '#fff' }}
+      sx={{ width: '100%', my: '10px', borderRadius: '10px', p: '10px', justifyContent: 'flex-start', textTransform: 'none', color: 'primary.contrastText' }}
     >
       <span style={{ width: 20 }} />
       <span style={{ fontWeight: 700, fontSize: 30 }}>|</span>
@@ -25,6 +25,8 @@ interface ReportColours {
   headerRow: string;
   headerBox: string;
   recordBox: string;
+  /** The header's texts: white on the dark primary, the primary's own text colour on the primary. */
+  headerText: string;
   /** The default text of the record rows, where the default would not stand out on their box. */
   recordText: string | undefined;
 }
@@ -33,8 +35,8 @@ function useReportColours(entry: 'tab' | 'route'): ReportColours {
   const { palette } = useTheme();
   // The light primary stays light in the dark theme too, where the default text is light as well.
   if (entry === 'route')
-    return { border: '1px solid #fff', headerRow: palette.primary.main, headerBox: palette.primary.dark, recordBox: palette.primary.light, recordText: palette.getContrastText(palette.primary.light) };
-  return { border: undefined, headerRow: palette.primary.main, headerBox: palette.primary.main, recordBox: 'var(--cc-inverse-primary, var(--cc-on-primary, #fff))', recordText: undefined };
+    return { border: '1px solid #fff', headerRow: palette.primary.main, headerBox: palette.primary.dark, headerText: '#fff', recordBox: palette.primary.light, recordText: palette.getContrastText(palette.primary.light) };
+  return { border: undefined, headerRow: palette.primary.main, headerBox: palette.primary.main, headerText: palette.primary.contrastText, recordBox: 'var(--cc-inverse-primary, var(--cc-on-primary, #fff))', recordText: undefined };
 }
 
 function Row({ cells, box, background, border }: { cells: ReactNode[]; box: string; background?: string; border?: string }): ReactNode {
@@ -68,7 +70,7 @@ export function ScoreReport({ score, history, entry }: { score: number; history:
               background={c.headerRow}
               box={c.headerBox}
               border={c.border}
-              cells={[share(3, 'start', 'Question', '#fff'), share(2, 'start', 'Entered Ans', '#fff'), share(1, 'start', 'Actual Ans', '#fff')]}
+              cells={[share(3, 'start', 'Question', c.headerText), share(2, 'start', 'Entered Ans', c.headerText), share(1, 'start', 'Actual Ans', c.headerText)]}
             />
           </thead>
           <tbody>
