@@ -16,9 +16,14 @@ export interface TabStripProps {
  */
 export function TabStrip({ tabs, value, onChange }: TabStripProps): ReactNode {
   const list = useRef<HTMLDivElement>(null);
+  // The selected tab scrolled into the strip; only the strip moves, never the page around it.
   useEffect(() => {
-    const el = list.current?.children[value] as HTMLElement | undefined;
-    el?.scrollIntoView?.({ block: 'nearest', inline: 'nearest' });
+    const strip = list.current;
+    const el = strip?.children[value] as HTMLElement | undefined;
+    if (!strip || !el) return;
+    const left = el.offsetLeft - strip.offsetLeft;
+    if (left < strip.scrollLeft) strip.scrollLeft = left;
+    else if (left + el.offsetWidth > strip.scrollLeft + strip.clientWidth) strip.scrollLeft = left + el.offsetWidth - strip.clientWidth;
   }, [value]);
   const onKeyDown = (e: KeyboardEvent<HTMLDivElement>) => {
     const rtl = getComputedStyle(e.currentTarget).direction === 'rtl';
