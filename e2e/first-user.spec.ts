@@ -209,3 +209,43 @@ test('Back with the Save dialog open closes the dialog and keeps the page', asyn
   await page.goBack();
   await expect(page.locator('.nav-page')).toHaveCount(pages - 1);
 });
+
+/** Controls a finger must hit that are smaller than 44 × 44, and texts cut short, on the page on top. */
+async function phoneFaults(page: Page): Promise<{ small: string[]; clipped: string[] }> {
+  return top(page).evaluate((root) => {
+    const name = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40);
+    const small: string[] = [];
+    for (const el of root.querySelectorAll('button, [role="combobox"], [role="button"], input:not([type=hidden]), textarea, a[href]')) {
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 && r.height === 0) continue;
+      // A field's hit area is its whole box.
+      const box = (el.closest('.MuiInputBase-root') ?? el).getBoundingClientRect();
+      if (box.width < 44 || box.height < 44) small.push(`${name(el)} ${Math.round(box.width)}x${Math.round(box.height)}`);
+    }
+    const clipped: string[] = [];
+    for (const el of root.querySelectorAll('label, legend span, [role="combobox"], th, td, h1, button')) {
+      const e = el as HTMLElement;
+      if (e.getClientRects().length === 0 || !e.textContent?.trim()) continue;
+      if (e.scrollWidth > e.clientWidth + 1 || e.scrollHeight > e.clientHeight + 1 && getComputedStyle(e).overflowY === 'hidden')
+        clipped.push(`${name(e)} ${e.scrollWidth}>${e.clientWidth}`);
+    }
+    return { small, clipped };
+  });
+}
+
+test.describe('at 360 pixels wide', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  for (const title of ['Pump Power Requirement', 'Sewage Tank Volume', 'Clay Brick/Fly ash Brick', 'Footing Type 1', 'Area Of Rectangle']) {
+    test(`${title}: every label whole, every target at least 44 × 44, metric and imperial`, async ({ page }) => {
+      await openApp(page);
+      await openCalculator(page, title);
+      const faults = [await phoneFaults(page)];
+      const imperial = top(page).getByRole('button', { name: 'Imperial', exact: true });
+      if (await imperial.count()) {
+        await imperial.click();
+        faults.push(await phoneFaults(page));
+      }
+      expect(faults).toEqual(faults.map(() => ({ small: [], clipped: [] })));
+    });
+  }
+});

@@ -20,7 +20,7 @@ export function TitleBar({ title, onBack, actions, titleColor }: TitleBarProps):
     <AppBar position="static" elevation={1}>
       <Toolbar variant="dense" sx={{ minHeight: 56 }}>
         {onBack && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1 }}>
+          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1, p: 1.5 }}>
             <ArrowBack />
           </IconButton>
         )}

@@ -85,14 +85,14 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
       <AppBar position="static" elevation={1}>
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
           {showBack && (
-            <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()}>
+            <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ p: 1.5 }}>
               <ArrowBack />
             </IconButton>
           )}
           <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>
             {t(title)}
           </Typography>
-          <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)}>
+          <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 1.5 }}>
             <MoreVert />
           </IconButton>
           <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>

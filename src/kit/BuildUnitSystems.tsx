@@ -18,7 +18,7 @@ function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void
       aria-pressed={props.selected}
       onClick={props.onTap}
       disableRipple={!props.onTap}
-      sx={{ width: 75, py: 1, backgroundColor: props.fill, color: (theme) => theme.palette.getContrastText(props.fill), fontSize: 13, cursor: props.onTap ? 'pointer' : 'default' }}
+      sx={{ width: 75, minHeight: 44, py: 1, backgroundColor: props.fill, color: (theme) => theme.palette.getContrastText(props.fill), fontSize: 13, cursor: props.onTap ? 'pointer' : 'default' }}
     >
       {props.caption}
     </ButtonBase>

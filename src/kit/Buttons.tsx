@@ -30,6 +30,7 @@ export function ButtonWidget({ label, onPress, color }: ButtonWidgetProps): Reac
       onClick={onPress}
       sx={{
         borderRadius: 999,
+        minHeight: 44,
         backgroundColor: fill,
         color: (theme) => theme.palette.getContrastText(fill),
         fontSize: 12,
@@ -50,7 +51,7 @@ export interface BuildButtonRowProps {
   shareText: string;
 }
 
-const rowButtonSx = { color: '#ffffff', fontSize: 12, fontWeight: 700, textTransform: 'none' } as const;
+const rowButtonSx = { color: '#ffffff', fontSize: 12, fontWeight: 700, textTransform: 'none', minHeight: 44 } as const;
 
 /** "Calculate", "Reset" and "Share", translated. */
 export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import { useFormScope } from './Form';
@@ -32,6 +33,7 @@ export function OutlinedField(props: OutlinedFieldProps): ReactNode {
   const fromController = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
   const text = controller ? fromController : own;
   const [error, setError] = useState(false);
+  const id = useId();
 
   const latest = useRef({ text, props });
   useEffect(() => {
@@ -52,13 +54,18 @@ export function OutlinedField(props: OutlinedFieldProps): ReactNode {
     [scope],
   );
 
+  // The label sits above the box and wraps, so a long label is read whole on a narrow screen
+  // and the unit at the box's end never covers it.
   return (
+    <Box sx={{ mt: 1, mb: 0.5, minWidth: 0 }}>
+      <Box component="label" htmlFor={id} sx={{ display: 'block', fontSize: 13, lineHeight: 1.25, mb: 0.5, color: error || props.errorText !== undefined ? 'error.main' : 'text.secondary', overflowWrap: 'anywhere' }}>
+        {props.label}
+      </Box>
     <TextField
+      id={id}
       variant="outlined"
       size="small"
-      margin="dense"
       fullWidth
-      label={props.label}
       value={text}
       error={error || props.errorText !== undefined}
       helperText={props.errorText}
@@ -68,14 +75,15 @@ export function OutlinedField(props: OutlinedFieldProps): ReactNode {
         else setOwn(next);
         props.onChange?.(next);
       }}
+      sx={{ '& .MuiInputBase-root': { minHeight: 44 } }}
       slotProps={{
         htmlInput: { inputMode: props.keyboard === 'text' ? 'text' : 'decimal' },
-        inputLabel: { sx: { fontSize: 13 } },
         input:
           props.suffix !== undefined
             ? { endAdornment: <InputAdornment position="end">{props.suffix}</InputAdornment> }
             : undefined,
       }}
     />
+    </Box>
   );
 }

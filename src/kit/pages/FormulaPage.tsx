@@ -118,7 +118,7 @@ function InputRow({ input, index, item, imperial, currency, family, page }: Inpu
 export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-      <Button variant="contained" color="primary" onClick={onPress} sx={{ textTransform: 'none', px: 4 }}>
+      <Button variant="contained" color="primary" onClick={onPress} sx={{ textTransform: 'none', px: 4, minHeight: 44 }}>
         Calculate
       </Button>
     </Box>

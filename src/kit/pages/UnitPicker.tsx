@@ -14,7 +14,7 @@ export interface UnitPickerProps {
 /** A unit drop-down; the page takes a choice up at its next calculation. */
 export function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps): ReactNode {
   return (
-    <Box sx={{ width: '100%' }}>
+    <Box sx={{ width: '100%', minWidth: 'max-content' }}>
       <Select
         variant="standard"
         size="small"
@@ -22,7 +22,8 @@ export function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps):
         value={unit}
         onChange={(e) => onChoose(e.target.value)}
         inputProps={{ 'aria-label': `${label} unit` }}
-        sx={{ fontSize: 13 }}
+        // A finger-sized target that shows its whole unit.
+        sx={{ fontSize: 13, minHeight: 44, minWidth: 44, '& .MuiSelect-select': { textOverflow: 'clip', overflow: 'visible' } }}
       >
         {entries.map((u) => (
           <MenuItem key={u} value={u}>
