@@ -196,6 +196,10 @@ test('the bill of quantities prints as one A4 page holding one image of the form
     Array.from({ length: 15 }, (_, i) => String(i + 1)),
   );
   await expect(form.getByText('Signature', { exact: true })).toBeVisible();
+  // The keyboard for names (each word capitalised) everywhere but the date.
+  expect(
+    await form.locator('input').evaluateAll((is) => is.filter((i) => i.getAttribute('autocapitalize') !== 'words').map((i) => i.getAttribute('aria-label'))),
+  ).toEqual(['Date :']);
   await top(page).getByLabel('Item Name 1', { exact: true }).fill('Cement bags');
 
   await top(page).getByRole('button', { name: 'Print' }).click();

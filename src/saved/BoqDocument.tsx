@@ -10,6 +10,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { downloadBytes } from './download';
 import {
   boqColumnWidths,
+  boqDateLabel,
   boqFileName,
   boqHeaderLeft,
   boqHeaderRight,
@@ -32,7 +33,7 @@ function useScreenWidth(): number {
 }
 
 /** A label and a borderless field taking the rest of the row. */
-function PdfInput({ label, text = '' }: { label: string; text?: string }): ReactNode {
+function PdfInput({ label, text = '', keyboard = 'name' }: { label: string; text?: string; keyboard?: 'name' | 'datetime' }): ReactNode {
   const t = useT();
   const shown = t(label);
   return (
@@ -42,8 +43,9 @@ function PdfInput({ label, text = '' }: { label: string; text?: string }): React
       </Box>
       <InputBase
         defaultValue={text}
-        // The web has no keyboard for dates and times as such: the text keyboard serves every field.
-        inputProps={{ 'aria-label': shown.trim(), inputMode: 'text', style: { padding: 0 } }}
+        // The keyboard for names capitalises each word; the web has no keyboard for dates and times
+        // as such, so the date takes the text keyboard as typed.
+        inputProps={{ 'aria-label': shown.trim(), inputMode: 'text', autoCapitalize: keyboard === 'name' ? 'words' : 'none', style: { padding: 0 } }}
         sx={{ flex: 1, fontSize: 14, color: '#000' }}
       />
     </Box>
@@ -56,7 +58,7 @@ function PdfInputDirect({ text, label }: { text: string; label: string }): React
     <InputBase
       defaultValue={text}
       fullWidth
-      inputProps={{ 'aria-label': label, style: { padding: 0, textAlign: 'center' } }}
+      inputProps={{ 'aria-label': label, autoCapitalize: 'words', style: { padding: 0, textAlign: 'center' } }}
       sx={{ fontSize: 10, color: '#000' }}
     />
   );
@@ -72,7 +74,7 @@ function PdfInputTitle({ label }: { label: string }): ReactNode {
         {shown}
       </Box>
       <InputBase
-        inputProps={{ 'aria-label': shown.trim(), style: { padding: 0 } }}
+        inputProps={{ 'aria-label': shown.trim(), autoCapitalize: 'words', style: { padding: 0 } }}
         sx={{ flex: 1, color: '#fff', fontSize: 16, fontWeight: 700 }}
       />
     </Box>
@@ -121,7 +123,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
               {[boqHeaderLeft, boqHeaderRight].map((column, i) => (
                 <Box key={i} sx={{ width: 0.75 * w, p: '2px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
                   {column.map((label) => (
-                    <PdfInput key={label} label={label} />
+                    <PdfInput key={label} label={label} keyboard={label === boqDateLabel ? 'datetime' : 'name'} />
                   ))}
                 </Box>
               ))}

@@ -9,7 +9,9 @@ export const a4 = { width: 210, height: 297, margin: 20 } as const;
 export const capturePixelRatio = 2;
 
 export const boqHeaderLeft = ['BOQ No : ', 'Site Name : ', 'Site Address : ', 'Contractor Details : '] as const;
-export const boqHeaderRight = ['Date : ', 'Engineer Name : ', 'Superviser Name : ', 'Approved By : '] as const;
+/** The one header field with the keyboard for dates and times; the others take the one for names. */
+export const boqDateLabel = 'Date : ';
+export const boqHeaderRight = [boqDateLabel, 'Engineer Name : ', 'Superviser Name : ', 'Approved By : '] as const;
 export const boqHeadings = ['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark'] as const;
 export const boqColumnWidths = [40, 120, 100, 70, 70, 70, 70, 70] as const;
 export const boqEmptyRows = 15;
