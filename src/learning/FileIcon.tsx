@@ -4,7 +4,7 @@ import Snackbar from '@mui/material/Snackbar';
 import DownloadIcon from '@mui/icons-material/Download';
 import { downloadDocument, fileSizeKb, safeFileName, type DocumentKind } from './logic/documents';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
-import { faGlyph } from './glyphs';
+import { faGlyph } from '../kit/faGlyph';
 
 const CheckGlyph = faGlyph(faCheck);
 

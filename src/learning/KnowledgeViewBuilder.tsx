@@ -15,7 +15,7 @@ import { faCubes } from '@fortawesome/free-solid-svg-icons/faCubes';
 import { faRoad } from '@fortawesome/free-solid-svg-icons/faRoad';
 import { faMoneyCheck } from '@fortawesome/free-solid-svg-icons/faMoneyCheck';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
-import { faGlyph, type Glyph } from './glyphs';
+import { faGlyph, type Glyph } from '../kit/faGlyph';
 import { useNavigator, useT } from './shell';
 
 const icons: Readonly<Record<string, Glyph>> = {

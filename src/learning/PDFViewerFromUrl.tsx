@@ -6,7 +6,7 @@ import { PageFrame } from './shell';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { faFileExcel } from '@fortawesome/free-regular-svg-icons/faFileExcel';
 import { FileIcon } from './FileIcon';
-import { faGlyph } from './glyphs';
+import { faGlyph } from '../kit/faGlyph';
 
 const ExcelGlyph = faGlyph(faFileExcel);
 import { openPdf, renderPage } from './pdf';

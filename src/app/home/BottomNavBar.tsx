@@ -5,10 +5,10 @@ import HomeIcon from '@mui/icons-material/Home';
 import SaveIcon from '@mui/icons-material/Save';
 import StarIcon from '@mui/icons-material/Star';
 import { faCalculator } from '@fortawesome/free-solid-svg-icons/faCalculator';
-import { faIcon } from '../icons/loaders';
+import { faGlyph } from '../../kit/faGlyph';
 import './bottomNavBar.css';
 
-const CalculatorGlyph = faIcon(faCalculator);
+const CalculatorGlyph = faGlyph(faCalculator);
 
 // Fixed by the app: the scientific calculator, the configured tabs, the saved notes, the favourites.
 const ITEMS: readonly { label: string; Icon: ComponentType<SvgIconProps> }[] = [

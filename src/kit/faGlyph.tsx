@@ -1,14 +1,12 @@
+// Font Awesome glyphs as the kit's icons; each page imports the glyphs it draws, so they load with it.
 import type { ComponentType } from 'react';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
 
-export type IconComponent = ComponentType<SvgIconProps>;
-export type IconLoader = () => Promise<IconComponent>;
-
-export const mui = (m: { default: IconComponent }): IconComponent => m.default;
+export type Glyph = ComponentType<SvgIconProps>;
 
 /** A Font Awesome glyph drawn through the kit's SVG icon, so it sizes and colours like the others. */
-export function faIcon(def: IconDefinition): IconComponent {
+export function faGlyph(def: IconDefinition): Glyph {
   const [width, height, , unicode, path] = def.icon;
   const paths = Array.isArray(path) ? path : [path];
   function FaGlyph(props: SvgIconProps) {
@@ -23,5 +21,3 @@ export function faIcon(def: IconDefinition): IconComponent {
   FaGlyph.displayName = `FaGlyph(${def.iconName})`;
   return FaGlyph;
 }
-
-export const fa = (m: { definition: IconDefinition }): IconComponent => faIcon(m.definition);
