@@ -6,6 +6,7 @@ import { NotifierProviders, useLanguage, useThemeNotifier } from '../frame/notif
 import { LocalizationProvider, useLocalization } from '../frame/i18n';
 import { Navigator } from '../frame/navigator';
 import { ShareFallback } from '../frame/ShareFallback';
+import { DirectionTheme } from '../frame/DirectionTheme';
 import { buildMuiTheme } from '../frame/themes';
 import { HomeFrame } from './HomeFrame';
 import { generateRoute } from './routes/generateRoute';
@@ -71,8 +72,10 @@ function RootBody(props: AppRootProps): ReactNode {
   );
   return (
     <div dir={dir} style={{ height: '100%' }}>
-      <Navigator home={home} generateRoute={generateRoute} />
-      <ShareFallback />
+      <DirectionTheme>
+        <Navigator home={home} generateRoute={generateRoute} />
+        <ShareFallback />
+      </DirectionTheme>
     </div>
   );
 }

@@ -21,7 +21,7 @@ export function TitleBar({ title, onBack, actions, titleColor }: TitleBarProps):
       <Toolbar variant="dense" sx={{ minHeight: 56 }}>
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1, p: 1.5 }}>
-            <ArrowBack />
+            <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
           </IconButton>
         )}
         <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>

@@ -86,7 +86,7 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
           {showBack && (
             <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ p: 1.5 }}>
-              <ArrowBack />
+              <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
             </IconButton>
           )}
           <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>

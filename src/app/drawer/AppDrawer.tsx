@@ -46,6 +46,8 @@ export default function AppDrawer({ drawer, header, open, onClose, container }: 
   };
   return (
     <Drawer
+      // From the edge where reading starts: the right one in Persian and Arabic.
+      anchor={theme.direction === 'rtl' ? 'right' : 'left'}
       open={open}
       onClose={onClose}
       container={container}

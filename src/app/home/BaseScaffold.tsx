@@ -22,7 +22,7 @@ export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldP
         leading={
           showBack ? (
             <IconButton edge="start" aria-label="Back" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pop()}>
-              <ArrowBack />
+              <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
             </IconButton>
           ) : undefined
         }

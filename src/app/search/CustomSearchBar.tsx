@@ -38,7 +38,7 @@ export default function CustomSearchBar(): ReactNode {
       <AppBar position="static" elevation={4} sx={{ color: '#fff' }}>
         <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack />
+            <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
           </IconButton>
           <div style={{ flex: 1, borderRadius: 20, background: theme.palette.primary.light, padding: '2px 14px' }}>
             <InputBase
