@@ -6,14 +6,10 @@ import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/assets';
 import { useT } from '../../frame/i18n';
 import { useNavigator } from '../../frame/navigator';
+import { PictureTile, twoLines } from '../home/GenericTripleCard';
 
-const clamp2 = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-} as const;
+// The sectioned grids' long titles also end in an ellipsis after their second line.
+const clamp2 = { ...twoLines, textOverflow: 'ellipsis' } as const;
 
 /** The sectioned grids' card: small round picture and the title as stored; a tap pushes the title. */
 export function GenericContainer({ title, picture }: { title: RouteName; picture: string }): ReactNode {
@@ -61,27 +57,17 @@ export function ConcreteContainer({ picture, title }: { picture: string; title: 
   const nav = useNavigator();
   const theme = useTheme();
   return (
-    <ButtonBase
-      className="grid-card"
+    <PictureTile
       onClick={() => nav.pushNamed(title)}
-      sx={{
-        width: 'calc(100% - 12px)',
-        height: 'calc(100% - 12px)',
-        m: '6px',
-        borderRadius: '6px',
-        bgcolor: theme.palette.primary.dark,
-        color: '#fff',
-        boxShadow: theme.shadows[3],
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: '6px',
-      }}
-    >
-      <img src={assetUrl('images/' + picture)} alt="" width={100} height={100} loading="lazy" style={{ objectFit: 'contain' }} />
-      <span style={{ width: '30vw', maxWidth: '100%', textAlign: 'center', ...clamp2 }}>{t(title)}</span>
-    </ButtonBase>
+      inset={6}
+      radius="6px"
+      gap="6px"
+      background={theme.palette.primary.dark}
+      shadow={theme.shadows[3]}
+      picture={<img src={assetUrl('images/' + picture)} alt="" width={100} height={100} loading="lazy" style={{ objectFit: 'contain' }} />}
+      caption={t(title)}
+      captionStyle={{ textOverflow: 'ellipsis' }}
+    />
   );
 }
 

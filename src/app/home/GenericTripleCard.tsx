@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../../platform/assets';
@@ -14,51 +14,79 @@ export interface GenericTripleCardProps {
   title: string;
 }
 
+/** A caption cut to two lines. */
+export const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+interface PictureTileProps {
+  onClick(): void;
+  /** The margin around the tile, in pixels; the tile fills the rest of its cell. */
+  inset: number;
+  radius: string;
+  gap: string;
+  background: string;
+  shadow?: string;
+  clip?: boolean;
+  picture: ReactNode;
+  caption: string;
+  captionStyle?: CSSProperties;
+}
+
+/** A grid cell's tile: a picture over a centred caption of at most two lines, white on a filled ground. */
+export function PictureTile({ onClick, inset, radius, gap, background, shadow, clip, picture, caption, captionStyle }: PictureTileProps): ReactNode {
+  return (
+    <ButtonBase
+      className="grid-card"
+      onClick={onClick}
+      sx={{
+        m: `${inset}px`,
+        width: `calc(100% - ${2 * inset}px)`,
+        height: `calc(100% - ${2 * inset}px)`,
+        borderRadius: radius,
+        bgcolor: background,
+        color: '#fff',
+        boxShadow: shadow,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        gap,
+        overflow: clip ? 'hidden' : undefined,
+      }}
+    >
+      {picture}
+      <span style={{ width: '30vw', maxWidth: '100%', textAlign: 'center', ...captionStyle, ...twoLines }}>{caption}</span>
+    </ButtonBase>
+  );
+}
+
 /** A category card: picture over the translated short title; a tap pushes the full title. */
 export function GenericTripleCard({ picture, title }: GenericTripleCardProps): ReactNode {
   const t = useT();
   const nav = useNavigator();
   const theme = useTheme();
   return (
-    <ButtonBase
-      className="grid-card"
+    <PictureTile
       onClick={() => nav.pushNamedFromData(title)}
-      sx={{
-        m: '4px',
-        width: 'calc(100% - 8px)',
-        height: 'calc(100% - 8px)',
-        borderRadius: '8px',
-        bgcolor: theme.palette.primary.main,
-        color: '#fff',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap: '4px',
-        overflow: 'hidden',
-      }}
-    >
-      {isPictureName(picture) ? (
-        <img src={assetUrl('images/' + picture)} alt="" width={60} height={60} loading="lazy" decoding="async" style={{ objectFit: 'contain' }} />
-      ) : (
-        <AppIcon name={picture} sx={{ fontSize: 40, color: '#fff' }} />
-      )}
-      <span
-        style={{
-          width: '30vw',
-          maxWidth: '100%',
-          textAlign: 'center',
-          fontSize: 13,
-          lineHeight: 1.2,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        {t(getWidgetName(title))}
-      </span>
-    </ButtonBase>
+      inset={4}
+      radius="8px"
+      gap="4px"
+      background={theme.palette.primary.main}
+      clip
+      picture={
+        isPictureName(picture) ? (
+          <img src={assetUrl('images/' + picture)} alt="" width={60} height={60} loading="lazy" decoding="async" style={{ objectFit: 'contain' }} />
+        ) : (
+          <AppIcon name={picture} sx={{ fontSize: 40, color: '#fff' }} />
+        )
+      }
+      caption={t(getWidgetName(title))}
+      captionStyle={{ fontSize: 13, lineHeight: 1.2 }}
+    />
   );
 }
 
