@@ -2,6 +2,7 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import ScientificCalculator from './ScientificCalculator';
+import { Navigator, useNavigator } from '../frame/navigator';
 import { setDegreeMode } from './logic/calculations';
 
 beforeEach(() => {
@@ -21,7 +22,7 @@ const shown = (label: string): string | null => screen.getByLabelText(label).tex
 
 describe('ScientificCalculator', () => {
   test('a titled page whose every key is a button named by its text', () => {
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     expect(screen.getByRole('heading', { level: 1, name: 'Scientific Calculator' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     const names = ['INV', 'RAD', 'sin', 'cos', 'tan', 'ln', '%', 'log', '!', '^', 'π', 'x²', '(', ')', '√'];
@@ -32,7 +33,7 @@ describe('ScientificCalculator', () => {
   });
 
   test('keys type the expression, the preview follows and "=" shows the result', () => {
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     tap('2', '+', '3');
     expect(shown('Expression')).toBe('2+3');
     expect(shown('Preview')).toBe('5');
@@ -41,7 +42,7 @@ describe('ScientificCalculator', () => {
   });
 
   test('an error stands in the small error line in place of the preview', () => {
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     tap('(', '5', '+', ')', '×', '2');
     expect(screen.queryByLabelText('Preview')).toBeNull();
     expect(shown('Error')).toBe('invalid input');
@@ -50,7 +51,7 @@ describe('ScientificCalculator', () => {
   });
 
   test('INV swaps in the inverse layer and stays on', () => {
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     tap('INV');
     expect(screen.getByRole('button', { name: 'INV' }).getAttribute('aria-pressed')).toBe('true');
     expect(screen.queryByRole('button', { name: 'sin' })).toBeNull();
@@ -61,7 +62,7 @@ describe('ScientificCalculator', () => {
   });
 
   test('RAD/DEG flips the mode once per tap, also on an empty expression', () => {
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     tap('RAD');
     expect(screen.getByRole('button', { name: 'DEG' })).toBeTruthy();
     tap('sin', '3', '0');
@@ -71,19 +72,24 @@ describe('ScientificCalculator', () => {
   });
 
   test('the mode outlives the page; the rest starts afresh', () => {
-    const first = render(<ScientificCalculator />);
+    const first = render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     tap('RAD', '7');
     first.unmount();
-    render(<ScientificCalculator />);
+    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
     expect(shown('Expression')).toBe('');
     expect(screen.getByRole('button', { name: 'DEG' })).toBeTruthy();
   });
 
-  test('a pushed page goes back through history', () => {
-    const back = vi.spyOn(history, 'back').mockImplementation(() => {});
-    render(<ScientificCalculator showBack />);
+  test('a pushed page goes back through the navigator, one history entry', () => {
+    const go = vi.spyOn(history, 'go').mockImplementation(() => {});
+    function Opener() {
+      const nav = useNavigator();
+      return <button onClick={() => nav.push(<ScientificCalculator showBack />)}>Open</button>;
+    }
+    render(<Navigator home={<Opener />} generateRoute={() => <p />} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Open' }));
     const bar = screen.getByRole('banner');
     fireEvent.click(within(bar).getByRole('button', { name: 'Back' }));
-    expect(back).toHaveBeenCalledOnce();
+    expect(go).toHaveBeenCalledWith(-1);
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from '
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TitleBar } from '../frame/PageFrame';
+import { useNavigator } from '../frame/navigator';
 import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './logic/keypad';
 
 const TITLE = 'Scientific Calculator';
@@ -66,6 +67,7 @@ export interface ScientificCalculatorProps {
 
 /** The keypad page: expression, live preview, scientific keys with an INV layer, number pad. */
 export function ScientificCalculator({ showBack = false }: ScientificCalculatorProps): ReactNode {
+  const nav = useNavigator();
   const [state, setState] = useState<KeypadState>(initialKeypadState);
   // Key actions flip the shared angle mode, so they run once per tap, outside any state updater.
   const current = useRef(state);
@@ -86,7 +88,7 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
-      <TitleBar title={TITLE} onBack={showBack ? () => history.back() : undefined} titleColor="#fff" />
+      <TitleBar title={TITLE} onBack={showBack ? () => nav.pop() : undefined} titleColor="#fff" />
 
       <Box sx={{ flex: '36 1 0', minHeight: 0, display: 'grid', gridTemplateRows: '1fr 1fr', bgcolor: DISPLAY_BG, px: 1.5 }}>
         <Box ref={scroller} sx={{ overflowY: 'auto', minHeight: 0, textAlign: 'right' }}>
