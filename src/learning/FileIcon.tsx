@@ -5,24 +5,12 @@ import DownloadIcon from '@mui/icons-material/Download';
 import { downloadDocument, fileSizeKb, safeFileName, type DocumentKind } from './logic/documents';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faGlyph } from '../kit/faGlyph';
+import { downloadBytes } from '../platform/download';
 
 const CheckGlyph = faGlyph(faCheck);
 
 // Texts and icons on the primary colour take its text colour: white, but dark on the dark theme's light primary.
 const onPrimary = { color: 'var(--cc-on-primary, #fff)', fontSize: 12 } as const;
-
-/** Hands the bytes to the browser as a download under the given name: the web's "open with". */
-function saveFile(bytes: Uint8Array, type: string, name: string): void {
-  const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-  const a = document.createElement('a');
-  a.href = url;
-  a.download = name;
-  a.rel = 'noopener';
-  document.body.append(a);
-  a.click();
-  a.remove();
-  setTimeout(() => URL.revokeObjectURL(url), 60_000);
-}
 
 function ProgressCell({ progress }: { progress: string }): ReactNode {
   if (progress === '-') return <DownloadIcon sx={{ color: 'primary.contrastText' }} aria-label="Not downloaded" />;
@@ -63,7 +51,7 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
   const download = () => {
     downloadDocument((u, init) => fetch(u, init), url, fileType, setProgress).then(
       ({ bytes, type }) => {
-        saveFile(bytes, type, safeFileName(url, fileType));
+        downloadBytes(bytes, safeFileName(url, fileType), type);
         setProgress('100%');
       },
       (e: unknown) => setMessage('Failed to download PDF: ' + (e instanceof Error ? e.message : String(e))),

@@ -7,7 +7,7 @@ import InputBase from '@mui/material/InputBase';
 import DownloadIcon from '@mui/icons-material/Download';
 import { useT } from '../frame/i18n';
 import { PageFrame } from '../frame/PageFrame';
-import { downloadBytes } from './download';
+import { downloadBytes } from '../platform/download';
 import {
   boqColumnWidths,
   boqDateLabel,

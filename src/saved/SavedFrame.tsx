@@ -6,7 +6,7 @@ import Snackbar from '@mui/material/Snackbar';
 import { useIsTopPage } from '../frame/navigator';
 import { TitleBar } from '../frame/PageFrame';
 import { DatabaseHelper, damagedFileName, plainMessage, storeStatus, type StoreStatus } from './database';
-import { downloadBytes } from './download';
+import { downloadBytes } from '../platform/download';
 
 export function useStoreStatus(): StoreStatus {
   return useSyncExternalStore(storeStatus.subscribe, storeStatus.get);
