@@ -9,7 +9,7 @@ import { ShareFallback } from '../frame/ShareFallback';
 import { DirectionTheme } from '../frame/DirectionTheme';
 import { buildMuiTheme } from '../frame/themes';
 import { HomeFrame } from './HomeFrame';
-import { generateRoute } from './routes/generateRoute';
+import { generateRoute, warmRoute } from './routes/generateRoute';
 import { setStatusBarColor } from '../platform/system';
 
 export interface OpeningPageProps {
@@ -73,7 +73,7 @@ function RootBody(props: AppRootProps): ReactNode {
   return (
     <div dir={dir} style={{ height: '100%' }}>
       <DirectionTheme>
-        <Navigator home={home} generateRoute={generateRoute} />
+        <Navigator home={home} generateRoute={generateRoute} warmRoute={warmRoute} />
         <ShareFallback />
       </DirectionTheme>
     </div>

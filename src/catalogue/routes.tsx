@@ -1,9 +1,18 @@
 import { lazy } from 'react';
 import type { RouteBuilder, RouteMap } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
-import { isFormulaPage, routeTable } from '../frame/routeTable';
+import { isFormulaPage, pageOf, routeTable, type RouteName } from '../frame/routeTable';
 
-const CataloguePage = lazy(() => import('./CataloguePage'));
+const loadPage = () => import('./CataloguePage');
+const CataloguePage = lazy(loadPage);
+
+/** A formula page's code and the catalogue, started together instead of one after another. */
+export function warmCatalogueRoute(name: RouteName): void {
+  if (!isFormulaPage(pageOf(name))) return;
+  void loadPage();
+  void import('./logic');
+  void import('../kit/pages');
+}
 
 /** The formula calculators: each name opens its formula page on a new definition. */
 export const catalogueRoutes: RouteMap = Object.fromEntries(

@@ -7,6 +7,7 @@ export type RouteBuilder = (args?: unknown) => ReactElement;
 /** A subsystem's pages: route name to the builder of its lazily loaded page. */
 export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
+export type WarmRoute = (name: string) => void;
 
 export interface NavigatorApi {
   /** A route of the table: a misspelt name fails the type check. */
@@ -19,6 +20,8 @@ export interface NavigatorApi {
   pushReplacementNamed(name: RouteName, args?: unknown): void;
   pushReplacementNamedFromData(name: string, args?: unknown): void;
   canPop(): boolean;
+  /** On pointerdown, before the tap lands: starts loading the code of the page a tap will push. */
+  warmNamed(name: string): void;
 }
 
 interface Entry {
@@ -54,13 +57,14 @@ function closeOpenOverlay(): boolean {
 interface NavigatorProps {
   home: ReactElement;
   generateRoute: GenerateRoute;
+  warmRoute?: WarmRoute;
 }
 
 /**
  * The app's page stack. Pages below the top stay mounted, hidden, with their state;
  * each push adds one history entry so the browser's Back pops one page.
  */
-export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
+export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): ReactNode {
   // Pages above the first; the first page is always the current home element.
   const [pushed, setPushed] = useState<Entry[]>([]);
   // A replaced first page ("navigate" tab): Back from it leaves the app.
@@ -69,9 +73,11 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
   // Pages that have slid in once; shown again after Back, they must not slide again.
   const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
   const generateRef = useRef(generateRoute);
+  const warmRef = useRef(warmRoute);
   useEffect(() => {
     depthRef.current = pushed.length;
     generateRef.current = generateRoute;
+    warmRef.current = warmRoute;
   });
 
   const owner = useMemo<StackOwner>(
@@ -112,6 +118,7 @@ export function Navigator({ home, generateRoute }: NavigatorProps): ReactNode {
       pushReplacementNamed,
       pushReplacementNamedFromData: pushReplacementNamed,
       canPop: () => depthRef.current > 0,
+      warmNamed: (name: string) => warmRef.current?.(name),
     };
   }, [push]);
 

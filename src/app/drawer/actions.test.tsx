@@ -13,7 +13,7 @@ function fakeNav() {
   // Names from the configuration go through the unchecked entry: one mock for both.
   const pushNamed = vi.fn();
   const pushReplacementNamed = vi.fn();
-  return { push: vi.fn(), pushNamed, pushNamedFromData: pushNamed, pop: vi.fn(), pushReplacementNamed, pushReplacementNamedFromData: pushReplacementNamed, canPop: vi.fn(() => false) } satisfies NavigatorApi;
+  return { push: vi.fn(), pushNamed, pushNamedFromData: pushNamed, pop: vi.fn(), pushReplacementNamed, pushReplacementNamedFromData: pushReplacementNamed, canPop: vi.fn(() => false), warmNamed: vi.fn() } satisfies NavigatorApi;
 }
 const item = (action: string, extra: Partial<DrawerItem> = {}): DrawerItem => ({ title: 'Entry', icon: 'home', action, ...extra });
 const settle = () => new Promise((r) => setTimeout(r, 0));

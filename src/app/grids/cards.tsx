@@ -19,6 +19,7 @@ export function GenericContainer({ title, picture }: { title: RouteName; picture
     <ButtonBase
       className="grid-card"
       onClick={() => nav.pushNamed(title)}
+      onPointerDown={() => nav.warmNamed(title)}
       sx={{
         width: 'calc(100% - 8px)',
         m: '4px',
@@ -59,6 +60,7 @@ export function ConcreteContainer({ picture, title }: { picture: string; title: 
   return (
     <PictureTile
       onClick={() => nav.pushNamed(title)}
+      onPointerDown={() => nav.warmNamed(title)}
       inset={6}
       radius="6px"
       gap="6px"

@@ -24,6 +24,8 @@ export const twoLines = {
 
 interface PictureTileProps {
   onClick(): void;
+  /** Before the tap lands: starts loading what the tap opens. */
+  onPointerDown?(): void;
   /** The margin around the tile, in pixels; the tile fills the rest of its cell. */
   inset: number;
   radius: string;
@@ -37,11 +39,12 @@ interface PictureTileProps {
 }
 
 /** A grid cell's tile: a picture over a centred caption of at most two lines, white on a filled ground. */
-export function PictureTile({ onClick, inset, radius, gap, background, shadow, clip, picture, caption, captionStyle }: PictureTileProps): ReactNode {
+export function PictureTile({ onClick, onPointerDown, inset, radius, gap, background, shadow, clip, picture, caption, captionStyle }: PictureTileProps): ReactNode {
   return (
     <ButtonBase
       className="grid-card"
       onClick={onClick}
+      onPointerDown={onPointerDown}
       sx={{
         m: `${inset}px`,
         width: `calc(100% - ${2 * inset}px)`,
@@ -72,6 +75,7 @@ export function GenericTripleCard({ picture, title }: GenericTripleCardProps): R
   return (
     <PictureTile
       onClick={() => nav.pushNamedFromData(title)}
+      onPointerDown={() => nav.warmNamed(title)}
       inset={4}
       radius="8px"
       gap="4px"

@@ -1,7 +1,7 @@
 import { useState, type ReactElement } from 'react';
 import ErrorPage from '../../frame/ErrorPage';
 import { isRouteName } from '../../frame/routeTable';
-import { appRoutes } from './registry';
+import { appRoutes, routeWarmers } from './registry';
 
 /**
  * The page of a route name: only the names of the route table open a page, compared exactly;
@@ -16,4 +16,9 @@ export function resolveRoute(name: string | undefined, args?: unknown): ReactEle
 export default function RoutePage({ name, args }: { name: string | undefined; args?: unknown }): ReactElement {
   const [page] = useState(() => resolveRoute(name, args));
   return page;
+}
+
+/** Starts the code of a route's page before it is pushed. */
+export function warmRoute(name: string | undefined): void {
+  if (name !== undefined && isRouteName(name)) for (const warm of routeWarmers) warm(name);
 }

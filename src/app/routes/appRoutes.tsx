@@ -7,8 +7,9 @@ import { BaseScaffold } from '../home/BaseScaffold';
 import { HomeShellContext } from './homeShell';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));
-const GridPage = lazy(() => import('../grids/GridPage'));
-const GridBody = lazy(() => import('../grids/GridPage').then((m) => ({ default: m.GridBody })));
+const loadGrids = () => import('../grids/GridPage');
+const GridPage = lazy(loadGrids);
+const GridBody = lazy(() => loadGrids().then((m) => ({ default: m.GridBody })));
 const ThemesScreen = lazy(() => import('../settings/ThemesScreen'));
 const CurrencyScreen = lazy(() => import('../settings/CurrencyScreen'));
 const LanguageScreen = lazy(() => import('../settings/LanguageScreen'));
@@ -64,3 +65,8 @@ export const shellRoutes: RouteMap = {
   '/currency': () => lazyPage(<CurrencyScreen />),
   '/language': () => lazyPage(<LanguageScreen />),
 };
+
+/** A grid's code, started on pointerdown. */
+export function warmShellRoute(name: RouteName): void {
+  if (Object.hasOwn(framedGrids, name) || Object.hasOwn(scaffoldGrids, name)) void loadGrids();
+}

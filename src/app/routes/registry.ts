@@ -1,6 +1,7 @@
 import type { RouteMap } from '../../frame/navigator';
-import { shellRoutes } from './appRoutes';
-import { catalogueRoutes } from '../../catalogue/routes';
+import type { RouteName } from '../../frame/routeTable';
+import { shellRoutes, warmShellRoute } from './appRoutes';
+import { catalogueRoutes, warmCatalogueRoute } from '../../catalogue/routes';
 import { savedRoutes } from '../../saved/routes';
 import { calculatorRoutes } from '../../calculator/routes';
 import { learningRoutes } from '../../learning/routes';
@@ -14,3 +15,6 @@ import { volumeRoutes } from '../../volume/routes';
 export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes, converterRoutes, volumeRoutes];
 
 export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);
+
+/** Route files whose pages load more code once drawn: each starts that code for a name of its own. */
+export const routeWarmers: readonly ((name: RouteName) => void)[] = [warmShellRoute, warmCatalogueRoute];
