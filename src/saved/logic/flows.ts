@@ -1,4 +1,5 @@
 // What the save dialog and the note pages do with the store, and what they then tell the user.
+import { withShareEnd } from '../../kit/logic/shareText';
 import { formatNoteDate } from './noteDate';
 import { maxTextLength } from './schema';
 
@@ -120,5 +121,5 @@ export function isStarred(favourites: readonly { title: string }[], name: string
 
 /** The text the note page shares: description, a blank line, the closing words and the store link. */
 export function noteShareText(description: string | undefined, shareEnd: string, storeLink: string): string {
-  return (description ?? '') + '\n\n' + shareEnd + storeLink;
+  return withShareEnd(description ?? '', shareEnd, storeLink);
 }
