@@ -1,4 +1,5 @@
 import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome } from './fixtures';
+import { noteRows, openSavedTab, saveRebarNote } from './savedPages';
 import type { Page } from '@playwright/test';
 
 // What a first real user meets on the built pages, at phone size.
@@ -248,4 +249,20 @@ test.describe('at 360 pixels wide', () => {
       expect(faults).toEqual(faults.map(() => ({ small: [], clipped: [] })));
     });
   }
+});
+
+test('an edit that makes a note longer than 255 characters is refused, in words, and the note keeps its text', async ({ page }) => {
+  await openApp(page);
+  expect(await saveRebarNote(page, 'Long')).toBe('Result Saved Successfully');
+  await backToHome(page);
+  await openSavedTab(page);
+  await noteRows(page).filter({ hasText: 'Long' }).getByRole('button', { name: /Long/ }).click();
+  const description = top(page).getByLabel('Description');
+  const stored = await description.inputValue();
+  await description.fill(stored + ' and more'.repeat(40));
+  await expect(top(page).getByText(/^Too long: \d+ of at most 255 characters\.$/)).toBeVisible();
+  await expect(top(page).getByRole('button', { name: 'Save', exact: true })).toBeDisabled();
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await noteRows(page).filter({ hasText: 'Long' }).getByRole('button', { name: /Long/ }).click();
+  await expect(top(page).getByLabel('Description')).toHaveValue(stored);
 });
