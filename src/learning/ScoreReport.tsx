@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useTheme } from '@mui/material/styles';
 import { bandMessage, type ScoreHistory } from './logic/quiz';
@@ -43,7 +43,11 @@ function Row({ cells, box, background, border }: { cells: ReactNode[]; box: stri
   return (
     <tr style={{ background, borderBottom: border }}>
       <td style={{ padding: 2 }}>
-        <div style={{ background: box, padding: 8, display: 'flex', gap: 4 }}>{cells}</div>
+        <div style={{ background: box, padding: 8, display: 'flex', gap: 4 }}>
+          {cells.map((cell, i) => (
+            <Fragment key={i}>{cell}</Fragment>
+          ))}
+        </div>
       </td>
     </tr>
   );
