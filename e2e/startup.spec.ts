@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { test, expect, openApp, top } from './fixtures';
 
 test.describe('start-up', () => {
@@ -30,4 +31,41 @@ test('a page uncovered by Back keeps its state and does not slide in again', asy
   await page.goBack();
   await expect(query).toHaveValue('diagonal');
   await expect(top(page)).not.toHaveClass(/nav-page-pushed/);
+});
+
+test.describe('a tab tapped as soon as the home frame shows', () => {
+  const knowledge = (page: Page) => page.getByRole('tab', { name: 'Knowledge Center' });
+
+  test('on a slow phone, opens at every start', async ({ page }) => {
+    test.setTimeout(90_000);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    for (let i = 0; i < 5; i++) {
+      await openApp(page);
+      await knowledge(page).click();
+      await expect(knowledge(page), `start ${i + 1}`).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByRole('tab', { name: 'Quantity' })).toHaveAttribute('aria-selected', 'false');
+    }
+  });
+
+  test('opens when its icon arrives between press and release', async ({ page }) => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/AutoStories-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openApp(page);
+    const icon = knowledge(page).locator('svg[data-icon="auto_stories"]');
+    await expect(icon.locator('path')).toHaveCount(0);
+    await knowledge(page).scrollIntoViewIfNeeded();
+    const box = (await knowledge(page).boundingBox())!;
+    // Pressed on the icon's place holder, released on the icon itself.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    release();
+    await expect(icon.locator('path')).not.toHaveCount(0);
+    await page.mouse.up();
+    await expect(knowledge(page)).toHaveAttribute('aria-selected', 'true');
+  });
 });

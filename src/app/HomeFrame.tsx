@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppConfig } from './config';
@@ -27,6 +27,9 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  // The home frame drawn at build time is now the app's own: taps are answered from here on. Not from
+  // the root: the navigator's page is hydrated after the root, so only this frame knows it is taken over.
+  useEffect(() => document.getElementById('root')?.removeAttribute('data-prerendered'), []);
   const tab = tabs.length > 0 ? Math.min(Math.max(props.selectedTab, 0), tabs.length - 1) : -1;
 
   const tabBar =

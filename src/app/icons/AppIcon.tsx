@@ -39,7 +39,10 @@ export interface AppIconProps extends Omit<SvgIconProps, 'name'> {
 }
 
 /** The icon of the icon map for the name; the "error" icon for a name the map does not hold. */
-export function AppIcon({ name, ...props }: AppIconProps): ReactNode {
+export function AppIcon({ name, style, ...rest }: AppIconProps): ReactNode {
+  // The placeholder and the glyph are two elements: a press that starts on one and ends on the other
+  // would be a click on neither, nor on the button around them. The glyph takes no presses itself.
+  const props = { ...rest, style: { pointerEvents: 'none' as const, ...style } };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const known = isIconName(name);
   const Icon = known ? loaded.get(name) : ErrorIcon;
