@@ -3,7 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrow } from './BackArrow';
 import { useNavigator } from './navigator';
 
 interface TitleBarProps {
@@ -21,7 +21,7 @@ export function TitleBar({ title, onBack, actions, titleColor }: TitleBarProps):
       <Toolbar variant="dense" sx={{ minHeight: 56 }}>
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1, p: 1.5 }}>
-            <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
+            <BackArrow />
           </IconButton>
         )}
         <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>

@@ -6,7 +6,7 @@ import Typography from '@mui/material/Typography';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrow } from '../frame/BackArrow';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
@@ -86,7 +86,7 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
         <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
           {showBack && (
             <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ p: 1.5 }}>
-              <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
+              <BackArrow />
             </IconButton>
           )}
           <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>

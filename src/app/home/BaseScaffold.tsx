@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrow } from '../../frame/BackArrow';
 import { useNavigator } from '../../frame/navigator';
 import { CustomAppBar } from './CustomAppBar';
 
@@ -22,7 +22,7 @@ export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldP
         leading={
           showBack ? (
             <IconButton edge="start" aria-label="Back" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pop()}>
-              <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
+              <BackArrow />
             </IconButton>
           ) : undefined
         }

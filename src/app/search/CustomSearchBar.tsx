@@ -7,7 +7,7 @@ import Avatar from '@mui/material/Avatar';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import { BackArrow } from '../../frame/BackArrow';
 import ListIcon from '@mui/icons-material/List';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { useNavigator } from '../../frame/navigator';
@@ -38,7 +38,7 @@ export default function CustomSearchBar(): ReactNode {
       <AppBar position="static" elevation={4} sx={{ color: '#fff' }}>
         <Toolbar variant="dense" sx={{ minHeight: 56, gap: 1 }}>
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => nav.pop()}>
-            <ArrowBack sx={{ '[dir="rtl"] <ArrowBack />': { transform: 'scaleX(-1)' } }} />
+            <BackArrow />
           </IconButton>
           <div style={{ flex: 1, borderRadius: 20, background: theme.palette.primary.light, padding: '2px 14px' }}>
             <InputBase
