@@ -1,4 +1,4 @@
-import { Activity, createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { Activity, createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { historyStack, type StackOwner } from './historyStack';
 import type { RouteName } from './routeTable';
 import './navigator.css';
@@ -98,7 +98,8 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   const push = useCallback(
     (element: ReactElement) => {
       historyStack().push(owner);
-      setPushed((s) => [...s, { key: nextKey++, element }]);
+      // A transition: the tap paints its press at once, and the covered page is hidden with the new one's first frame.
+      startTransition(() => setPushed((s) => [...s, { key: nextKey++, element }]));
     },
     [owner],
   );
