@@ -14,23 +14,33 @@ const head = { ...cell, fontWeight: 700 } as const;
 export function ResultRows({ rows, headerColor, rowColor }: { rows: readonly ResultRow[]; headerColor: string; rowColor: string }): ReactNode {
   // Text in black or white, whichever reads on the theme's colour.
   const { palette } = useTheme();
-  const headSx = { ...head, color: palette.getContrastText(headerColor) };
-  const rowSx = { ...cell, color: palette.getContrastText(rowColor) };
+  // One style for the whole table, not one per cell: a Calculate that draws many rows styles once.
+  const sx = {
+    my: 1,
+    tableLayout: 'fixed',
+    '& .MuiTableCell-root': { ...cell, color: palette.getContrastText(rowColor) },
+    '& .MuiTableHead-root .MuiTableCell-root': { ...head, color: palette.getContrastText(headerColor) },
+    '& .MuiTableHead-root .MuiTableCell-root:nth-of-type(1)': { width: '50%' },
+    '& .MuiTableHead-root .MuiTableCell-root:nth-of-type(2)': { width: '33%' },
+    '& .MuiTableBody-root .MuiTableCell-root:nth-of-type(2)': { overflowWrap: 'anywhere' },
+    '& .MuiTableHead-root .MuiTableRow-root': { backgroundColor: headerColor },
+    '& .MuiTableBody-root .MuiTableRow-root': { backgroundColor: rowColor },
+  } as const;
   return (
-    <Table size="small" aria-label="Results" sx={{ my: 1, tableLayout: 'fixed' }}>
+    <Table size="small" aria-label="Results" sx={sx}>
       <TableHead>
-        <TableRow sx={{ backgroundColor: headerColor }}>
-          <TableCell sx={{ ...headSx, width: '50%' }}>Material</TableCell>
-          <TableCell sx={{ ...headSx, width: '33%' }}>Quantity</TableCell>
-          <TableCell sx={headSx}>Unit</TableCell>
+        <TableRow>
+          <TableCell>Material</TableCell>
+          <TableCell>Quantity</TableCell>
+          <TableCell>Unit</TableCell>
         </TableRow>
       </TableHead>
       <TableBody>
         {rows.map((r, i) => (
-          <TableRow key={i} sx={{ backgroundColor: rowColor }}>
-            <TableCell sx={rowSx}>{r.name}</TableCell>
-            <TableCell sx={{ ...rowSx, overflowWrap: 'anywhere' }}>{r.value}</TableCell>
-            <TableCell sx={rowSx}>{r.unit}</TableCell>
+          <TableRow key={i}>
+            <TableCell>{r.name}</TableCell>
+            <TableCell>{r.value}</TableCell>
+            <TableCell>{r.unit}</TableCell>
           </TableRow>
         ))}
       </TableBody>
