@@ -1,19 +1,21 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { cleanup, fireEvent, render as plainRender, screen, within } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
 import ScientificCalculator from './ScientificCalculator';
 import { Navigator, useNavigator } from '../frame/navigator';
-import { setDegreeMode } from './logic/calculations';
+import { AngleModeProvider } from '../frame/notifiers';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  setDegreeMode(true);
 });
 afterEach(() => {
   cleanup();
   vi.restoreAllMocks();
-  setDegreeMode(true);
 });
+
+// Every calculator reads the angle mode of the shell around it.
+const render = (ui: ReactNode) => plainRender(<AngleModeProvider>{ui}</AngleModeProvider>);
 
 const tap = (...names: string[]): void => {
   for (const name of names) fireEvent.click(screen.getByRole('button', { name }));
@@ -72,12 +74,24 @@ describe('ScientificCalculator', () => {
   });
 
   test('the mode outlives the page; the rest starts afresh', () => {
-    const first = render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
+    function Host() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button onClick={() => setOpen(!open)}>Toggle</button>
+          {open && <ScientificCalculator />}
+        </>
+      );
+    }
+    render(<Navigator home={<Host />} generateRoute={() => <p />} />);
     tap('RAD', '7');
-    first.unmount();
-    render(<Navigator home={<ScientificCalculator />} generateRoute={() => <p />} />);
+    tap('Toggle');
+    expect(screen.queryByLabelText('Expression')).toBeNull();
+    tap('Toggle');
     expect(shown('Expression')).toBe('');
     expect(screen.getByRole('button', { name: 'DEG' })).toBeTruthy();
+    tap('sin', '3', '0');
+    expect(shown('Preview')).toBe('-0.98803162');
   });
 
   test('a pushed page goes back through the navigator, one history entry', () => {

@@ -1,8 +1,9 @@
-import { useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TitleBar } from '../frame/PageFrame';
 import { useNavigator } from '../frame/navigator';
+import { useAngleMode } from '../frame/notifiers';
 import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './logic/keypad';
 
 const TITLE = 'Scientific Calculator';
@@ -68,14 +69,15 @@ export interface ScientificCalculatorProps {
 /** The keypad page: expression, live preview, scientific keys with an INV layer, number pad. */
 export function ScientificCalculator({ showBack = false }: ScientificCalculatorProps): ReactNode {
   const nav = useNavigator();
-  const [state, setState] = useState<KeypadState>(initialKeypadState);
-  // Key actions flip the shared angle mode, so they run once per tap, outside any state updater.
-  const current = useRef(state);
-  const press = useCallback((label: string) => {
-    const next = pressKey(current.current, label);
-    current.current = next;
+  const [own, setState] = useState<KeypadState>(initialKeypadState);
+  // The angle mode is the shell's, so it stays when the user leaves the page and comes back.
+  const { degrees, setDegrees } = useAngleMode();
+  const state = { ...own, degrees };
+  const press = (label: string): void => {
+    const next = pressKey(state, label);
     setState(next);
-  }, []);
+    if (next.degrees !== degrees) setDegrees(next.degrees);
+  };
 
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -129,7 +131,7 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
           i === 0 ? (
             <Key key="INV" label="INV" fontSize={20} onTap={press} pressed={state.inverse} background={state.inverse ? INV_ON : INV_OFF} />
           ) : i === 1 ? (
-            <Key key="RAD" label="RAD" text={angleKeyLabel()} fontSize={20} onTap={press} background={BLUE_GREY} />
+            <Key key="RAD" label="RAD" text={angleKeyLabel(degrees)} fontSize={20} onTap={press} background={BLUE_GREY} />
           ) : (
             <Key key={`${i}-${label}`} label={label} fontSize={20} onTap={press} />
           ),

@@ -5,6 +5,8 @@ import { buildMuiTheme, themeIndexFromPref } from './themes';
 
 // The three app-wide values of one shell. They live above the application root, so a new root
 // (theme change) keeps them. Language and currency are never stored: each shell starts with "en" and "$".
+// The calculator's angle mode is held here too, so the bottom-bar calculator and the pushed one share it;
+// it is never stored either: each shell starts in degrees.
 
 export const THEME_PREF = 'themePref';
 
@@ -29,9 +31,16 @@ export interface LanguageNotifier {
   language: string;
 }
 
+export interface AngleModeNotifier {
+  /** Angles in degrees (true) or radians. */
+  degrees: boolean;
+  setDegrees(on: boolean): void;
+}
+
 const ThemeCtx = createContext<ThemeNotifier | null>(null);
 const CurrencyCtx = createContext<CurrencyNotifier | null>(null);
 const LanguageCtx = createContext<LanguageNotifier | null>(null);
+const AngleModeCtx = createContext<AngleModeNotifier | null>(null);
 
 function need<T>(v: T | null, what: string): T {
   if (!v) throw new Error(`${what} read outside a shell`);
@@ -41,6 +50,14 @@ function need<T>(v: T | null, what: string): T {
 export const useThemeNotifier = (): ThemeNotifier => need(useContext(ThemeCtx), 'Theme');
 export const useCurrency = (): CurrencyNotifier => need(useContext(CurrencyCtx), 'Currency');
 export const useLanguage = (): LanguageNotifier => need(useContext(LanguageCtx), 'Language');
+export const useAngleMode = (): AngleModeNotifier => need(useContext(AngleModeCtx), 'Angle mode');
+
+/** The angle mode alone, for a calculator shown outside a whole shell. */
+export function AngleModeProvider({ children }: { children: ReactNode }): ReactNode {
+  const [degrees, setDegrees] = useState(true);
+  const value = useMemo(() => ({ degrees, setDegrees }), [degrees]);
+  return <AngleModeCtx.Provider value={value}>{children}</AngleModeCtx.Provider>;
+}
 
 /** The stored theme, read at once so the first paint has its colours. */
 export function storedThemeIndex(): number {
@@ -92,7 +109,9 @@ export function NotifierProviders({ children }: { children: ReactNode }): ReactN
   return (
     <ThemeCtx.Provider value={theme}>
       <CurrencyCtx.Provider value={cur}>
-        <LanguageCtx.Provider value={lang}>{children}</LanguageCtx.Provider>
+        <LanguageCtx.Provider value={lang}>
+          <AngleModeProvider>{children}</AngleModeProvider>
+        </LanguageCtx.Provider>
       </CurrencyCtx.Provider>
     </ThemeCtx.Provider>
   );

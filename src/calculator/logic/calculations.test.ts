@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { calculations, degreeMode, EmptyExpressionError, setDegreeMode } from './calculations';
+import { calculations, EmptyExpressionError } from './calculations';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setDegreeMode(true);
 });
 
 const DEG = 0.017453292519943295;
@@ -79,15 +78,6 @@ describe('radian mode', () => {
 
   test('sin(30) is a negative fraction of 8 significant digits', () => {
     expect(calculations('sin(30)', false)).toBe('-0.98803162');
-  });
-});
-
-describe('the mode flag', () => {
-  test('starts in degrees and is read by each call without a mode of its own', () => {
-    expect(degreeMode).toBe(true);
-    expect(calculations('sin(30)')).toBe('0.5');
-    setDegreeMode(false);
-    expect(calculations('sin(30)')).toBe('-0.98803162');
   });
 });
 

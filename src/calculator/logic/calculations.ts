@@ -6,16 +6,6 @@
 import { EvalError, evaluateText } from '../../engine/expression';
 import { parseStrictNumber, shortestText } from '../../engine/numbers';
 
-/**
- * Angles in degrees (true) or radians. One flag for the whole process, shared
- * by every calculator page; it is never stored, so each start is in degrees.
- */
-export let degreeMode = true;
-
-export function setDegreeMode(on: boolean): void {
-  degreeMode = on;
-}
-
 /** Raised for an empty text; the keypad catches it and keeps what it shows. */
 export class EmptyExpressionError extends Error {
   constructor() {
@@ -185,7 +175,7 @@ function debug(line: string): void {
  * Raises for an empty text (also an empty degree or log argument) and when a
  * log argument's result is not a number.
  */
-export function calculations(expression: string, degrees: boolean = degreeMode): string {
+export function calculations(expression: string, degrees: boolean): string {
   if (expression === '') throw new EmptyExpressionError();
   let text = rewriteTokens(expression);
   if (text.startsWith('+')) text = text.slice(1);

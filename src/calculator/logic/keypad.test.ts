@@ -1,14 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { degreeMode, setDegreeMode } from './calculations';
 import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, pressKeys, sciKeys, type KeypadState } from './keypad';
 
 beforeEach(() => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
-  setDegreeMode(true);
 });
 afterEach(() => {
   vi.restoreAllMocks();
-  setDegreeMode(true);
 });
 
 type Expect = Partial<KeypadState>;
@@ -139,24 +136,23 @@ describe('equals and the error line', () => {
 });
 
 describe('RAD/DEG', () => {
-  test('flips the shared mode and recomputes the preview with one closing bracket', () => {
+  test('flips the mode and recomputes the preview with one closing bracket', () => {
     const s = pressKeys(['sin', '3', '0']);
-    expect(angleKeyLabel()).toBe('RAD');
+    expect(angleKeyLabel(s.degrees)).toBe('RAD');
     const t = pressKey(s, 'RAD');
-    expect(degreeMode).toBe(false);
-    expect(angleKeyLabel()).toBe('DEG');
+    expect(t.degrees).toBe(false);
+    expect(angleKeyLabel(t.degrees)).toBe('DEG');
     expect(t.previewText).toBe('-0.98803162');
     expect(pressKey(t, 'DEG').previewText).toBe('0.5');
   });
 
   test('on an empty expression it flips the mode without failing', () => {
-    expect(pressKey(initialKeypadState, 'RAD')).toEqual(initialKeypadState);
-    expect(degreeMode).toBe(false);
+    expect(pressKey(initialKeypadState, 'RAD')).toEqual({ ...initialKeypadState, degrees: false });
   });
 
-  test('the mode outlives the page state: a fresh state computes in the chosen mode', () => {
-    pressKey(initialKeypadState, 'RAD');
-    expect(pressKeys(['sin', '3', '0']).previewText).toBe('-0.98803162');
+  test('every later key computes in the mode the state carries', () => {
+    expect(pressKeys(['sin', '3', '0'], { ...initialKeypadState, degrees: false }).previewText).toBe('-0.98803162');
+    expect(pressKeys(['RAD', 'sin', '3', '0', '=']).expressionText).toBe('-0.98803162');
   });
 });
 

@@ -1,8 +1,7 @@
 // The scientific calculator's keys as a state machine: each key takes the
-// page's state to the next one. Pure: no React, no DOM. The only thing kept
-// outside the state is the process-wide angle mode, which RAD/DEG flips.
+// page's state to the next one. Pure: no React, no DOM.
 
-import { calculations, degreeMode, setDegreeMode } from './calculations';
+import { calculations } from './calculations';
 import { parseStrictNumber } from '../../engine/numbers';
 
 export interface KeypadState {
@@ -22,6 +21,8 @@ export interface KeypadState {
   readonly lastChar: string;
   /** The text of the small error line. */
   readonly errorText: string;
+  /** Angles in degrees (true) or radians; RAD/DEG flips it. */
+  readonly degrees: boolean;
 }
 
 export const initialKeypadState: KeypadState = {
@@ -33,6 +34,7 @@ export const initialKeypadState: KeypadState = {
   openBrackets: 0,
   lastChar: '',
   errorText: '',
+  degrees: true,
 };
 
 /** The scientific keys, five per row; the first two draw their own labels. */
@@ -43,8 +45,8 @@ export const invKeys: readonly string[] = ['INV', 'RAD', 'sin-¹', 'cos-¹', 'ta
 export const numKeys: readonly string[] = ['7', '8', '9', '÷', '⌫', '4', '5', '6', '×', 'C', '1', '2', '3', '-', ' ', '.', '0', ' ', '+', '='];
 
 /** The RAD/DEG key's label: the mode a tap switches to is not shown, the current one is. */
-export function angleKeyLabel(): string {
-  return degreeMode ? 'RAD' : 'DEG';
+export function angleKeyLabel(degrees: boolean): string {
+  return degrees ? 'RAD' : 'DEG';
 }
 
 /** Size (px) and tone of the expression line, by its length. */
@@ -60,9 +62,9 @@ type Draft = { -readonly [K in keyof KeypadState]: KeypadState[K] };
 const isDigit = (c: string): boolean => c >= '0' && c <= '9';
 const lastOf = (s: string): string => s.slice(-1);
 
-function tryCalculations(text: string): string | undefined {
+function tryCalculations(text: string, degrees: boolean): string | undefined {
   try {
-    return calculations(text);
+    return calculations(text, degrees);
   } catch {
     return undefined;
   }
@@ -94,7 +96,7 @@ function previewRule(d: Draft, afterFactorial: boolean): void {
   const last = lastOf(d.expressionText);
   d.lastChar = last;
   if (d.expressionText === '' || !(isDigit(last) || (afterFactorial && last === '!'))) return;
-  const preview = tryCalculations(d.expressionText + ')'.repeat(d.openBrackets));
+  const preview = tryCalculations(d.expressionText + ')'.repeat(d.openBrackets), d.degrees);
   if (preview === undefined) return;
   if (preview.endsWith('err')) {
     d.previewText = d.errorText = preview.slice(0, -4);
@@ -108,7 +110,7 @@ function previewRule(d: Draft, afterFactorial: boolean): void {
 
 /** "π" and "e" show the expression's value as it stands, failure text included. */
 function plainPreview(d: Draft): void {
-  const preview = tryCalculations(d.expressionText);
+  const preview = tryCalculations(d.expressionText, d.degrees);
   if (preview !== undefined) d.previewText = preview;
 }
 
@@ -135,7 +137,7 @@ function equals(d: Draft): void {
   d.expressionText += ')'.repeat(d.openBrackets);
   d.bracketOpen = false;
   if (parseStrictNumber(d.previewText) !== undefined) {
-    const result = tryCalculations(d.expressionText);
+    const result = tryCalculations(d.expressionText, d.degrees);
     // A raised failure leaves the closed expression; the preview no longer
     // stands for it, so it goes.
     if (result !== undefined) d.expressionText = result;
@@ -187,8 +189,8 @@ function scientificKey(d: Draft, label: string, inverse: boolean): void {
       return;
     case 'RAD':
     case 'DEG': {
-      setDegreeMode(!degreeMode);
-      const preview = tryCalculations(d.expressionText + (d.bracketOpen ? ')' : ''));
+      d.degrees = !d.degrees;
+      const preview = tryCalculations(d.expressionText + (d.bracketOpen ? ')' : ''), d.degrees);
       if (preview !== undefined) d.previewText = preview;
       return;
     }
