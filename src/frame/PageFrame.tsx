@@ -48,9 +48,16 @@ export function PageFrame({ title, actions, children, showBack = true, bodyClass
   return (
     <>
       <TitleBar title={title} actions={actions} onBack={showBack ? () => nav.pop() : undefined} />
-      <div className={bodyClassName} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
-        {children}
-      </div>
+      <PageBody className={bodyClassName}>{children}</PageBody>
     </>
+  );
+}
+
+/** The scrolling body under a title bar: it takes the rest of the page. */
+export function PageBody({ className, children }: { className?: string; children?: ReactNode }): ReactNode {
+  return (
+    <div className={className} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      {children}
+    </div>
   );
 }

@@ -7,6 +7,7 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
 import { BackArrow } from '../frame/BackArrow';
+import { PageBody } from '../frame/PageFrame';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
@@ -122,7 +123,7 @@ export function CalculatorScaffold({ title, children }: { title: string; childre
   return (
     <>
       <AppBarOther title={title} />
-      <div style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>{children}</div>
+      <PageBody>{children}</PageBody>
     </>
   );
 }
