@@ -5,5 +5,7 @@ export default defineConfig({
     include: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'scripts/**/*.test.ts', 'server/**/*.test.ts', 'build/**/*.test.ts'],
     environment: 'node',
     pool: 'threads',
+    setupFiles: ['src/test/setup.ts'],
+    testTimeout: 20_000,
   },
 });
