@@ -20,8 +20,8 @@ import {
   type FavouritesOutcome,
 } from './logic/favouritesStore';
 
-export const ADD_FAVOURITE = 'Add to favourites';
-export const REMOVE_FAVOURITE = 'Remove from favourites';
+const ADD_FAVOURITE = 'Add to favourites';
+const REMOVE_FAVOURITE = 'Remove from favourites';
 
 export interface AppBarOtherProps {
   /** The route name: favourites key and translation key at once. */

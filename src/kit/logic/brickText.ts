@@ -3,7 +3,7 @@
 import type { InputClass, OutputClass } from '../../engine/model';
 import { currencyText, outputUnitText } from '../../engine/units';
 
-export function brickInputUnitText(keyword: string | undefined, currency: string): string {
+function brickInputUnitText(keyword: string | undefined, currency: string): string {
   switch (keyword) {
     case undefined:
       return 'm';
@@ -18,7 +18,7 @@ export function brickInputUnitText(keyword: string | undefined, currency: string
   }
 }
 
-export function brickOutputUnitText(keyword: string | undefined, currency: string): string {
+function brickOutputUnitText(keyword: string | undefined, currency: string): string {
   return keyword === 'NOS' ? 'NOs' : outputUnitText(keyword, currency);
 }
 

@@ -92,4 +92,4 @@ export function favouritesProblemText(problem: unknown): string {
   return problem instanceof Error && problem.message !== '' ? problem.message : favouritesFailedText;
 }
 
-export const favouritesFailedText = 'The favourites could not be read or changed. Try again; if it keeps happening, reload the page.';
+const favouritesFailedText = 'The favourites could not be read or changed. Try again; if it keeps happening, reload the page.';

@@ -1,4 +1,3 @@
 // The formula calculator pages, by page kind.
 export { GenericPage, GenericPageSteel } from './GenericPage';
 export { GenericPageBrickWork } from './GenericPageBrickWork';
-export { DetailedCalculation, type DetailedCalculationProps } from './DetailedCalculation';
