@@ -3,6 +3,7 @@ import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { BackArrow } from './BackArrow';
 import { useNavigator } from './navigator';
 
@@ -12,23 +13,35 @@ interface TitleBarProps {
   onBack?: () => void;
   actions?: ReactNode;
   titleColor?: string;
+  /** A button of the bar's own before the title, in place of Back (the drawer's menu, say). */
+  leading?: ReactNode;
+  /** Shown under the title row, inside the bar (tabs). */
+  below?: ReactNode;
+  elevation?: number;
+  /** The home frame's and the calculator pages' bars differ a little in spacing and type. */
+  toolbarSx?: SxProps<Theme>;
+  titleSx?: SxProps<Theme>;
+  titleVariant?: 'h6' | 'body1';
 }
 
 /** The one title bar of pages: optional Back arrow, the title as the page's heading, actions. */
-export function TitleBar({ title, onBack, actions, titleColor }: TitleBarProps): ReactNode {
+export function TitleBar(props: TitleBarProps): ReactNode {
+  const { title, onBack, actions, titleColor, leading, below, elevation = 1, toolbarSx, titleSx, titleVariant = 'h6' } = props;
   return (
-    <AppBar position="static" elevation={1}>
-      <Toolbar variant="dense" sx={{ minHeight: 56 }}>
+    <AppBar position="static" elevation={elevation}>
+      <Toolbar variant="dense" sx={toolbarSx ?? { minHeight: 56 }}>
+        {leading}
         {onBack && (
           <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1, p: 1.5 }}>
             <BackArrow />
           </IconButton>
         )}
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>
+        <Typography variant={titleVariant} component="h1" noWrap sx={titleSx ?? { flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>
           {title}
         </Typography>
         {actions}
       </Toolbar>
+      {below}
     </AppBar>
   );
 }

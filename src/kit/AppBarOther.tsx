@@ -1,13 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
 import { BackArrow } from '../frame/BackArrow';
-import { PageBody } from '../frame/PageFrame';
+import { PageBody, TitleBar } from '../frame/PageFrame';
 import MoreVert from '@mui/icons-material/MoreVert';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
@@ -83,28 +80,33 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
 
   return (
     <>
-      <AppBar position="static" elevation={1}>
-        <Toolbar variant="dense" disableGutters sx={{ minHeight: 56, pr: 0.5, pl: showBack ? 0.5 : 2 }}>
-          {showBack && (
+      <TitleBar
+        title={t(title)}
+        toolbarSx={{ minHeight: 56, px: 0, pr: 0.5, pl: showBack ? 0.5 : 2 }}
+        titleVariant="body1"
+        titleSx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}
+        leading={
+          showBack && (
             <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ p: 1.5 }}>
               <BackArrow />
             </IconButton>
-          )}
-          <Typography component="h1" noWrap sx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}>
-            {t(title)}
-          </Typography>
-          <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 1.5 }}>
-            <MoreVert />
-          </IconButton>
-          <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-            {[first, 'Currency', 'Calculator'].map((item) => (
-              <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
-                {item}
-              </MenuItem>
-            ))}
-          </Menu>
-        </Toolbar>
-      </AppBar>
+          )
+        }
+        actions={
+          <>
+            <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 1.5 }}>
+              <MoreVert />
+            </IconButton>
+            <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
+              {[first, 'Currency', 'Calculator'].map((item) => (
+                <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
+                  {item}
+                </MenuItem>
+              ))}
+            </Menu>
+          </>
+        }
+      />
       {problem && (
         <Snackbar
           key={problem.key}

@@ -1,10 +1,8 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
 import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
 import { useNavigator } from '../../frame/navigator';
+import { TitleBar } from '../../frame/PageFrame';
 
 export interface CustomAppBarProps {
   title: ReactNode;
@@ -19,19 +17,20 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, tabBar, showSearch = false, leading }: CustomAppBarProps): ReactNode {
   const nav = useNavigator();
   return (
-    <AppBar position="static" color="primary" elevation={4} sx={{ color: 'primary.contrastText' }}>
-      <Toolbar sx={{ minHeight: 56, px: 1 }} variant="dense">
-        {leading}
-        <Typography variant="h6" component="h1" noWrap sx={{ flexGrow: 1, ml: 1, fontSize: '1.15rem', color: 'primary.contrastText' }}>
-          {title}
-        </Typography>
-        {showSearch && (
+    <TitleBar
+      title={title}
+      leading={leading}
+      below={tabBar}
+      elevation={4}
+      toolbarSx={{ minHeight: 56, px: 1 }}
+      titleSx={{ flexGrow: 1, ml: 1, fontSize: '1.15rem', color: 'primary.contrastText' }}
+      actions={
+        showSearch && (
           <IconButton aria-label="Search" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pushNamed('Search')}>
             <SearchIcon />
           </IconButton>
-        )}
-      </Toolbar>
-      {tabBar}
-    </AppBar>
+        )
+      }
+    />
   );
 }
