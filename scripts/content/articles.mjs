@@ -178,7 +178,7 @@ export const categories = {
     {
       title: 'Brickwork checklist',
       description: ul(
-        'Bricks soaked where the specification asks for it.',
+        'Bricks soaked where the written job requirements ask for it.',
         'Mortar mixed to the ratio and used within its working time.',
         'Courses level and perpends plumb every few courses.',
         'Joints filled, no more than about 10 mm thick.',
