@@ -24,6 +24,14 @@ const RING_STUB = `import { jsx } from 'react/jsx-runtime';
   export default function LoadingRing() {
     return jsx('span', { className: 'cc-spinner', style: { width: 16, height: 16, borderWidth: 2 } });
   }`;
+// The app turns the kit's ripple off in its theme (a press shows through CSS): the ripple's code stays out.
+// The stand-in keeps the handle a button calls, should a ripple ever be asked for.
+const RIPPLE_STUB = `import * as React from 'react';
+  const TouchRipple = React.forwardRef(function TouchRipple(props, ref) {
+    React.useImperativeHandle(ref, () => ({ pulsate() {}, start() {}, stop() {} }), []);
+    return null;
+  });
+  export default TouchRipple;`;
 const PREFIX = '\0slim-mui:';
 
 export function slimMuiPlugin(): Plugin {
@@ -36,11 +44,13 @@ export function slimMuiPlugin(): Plugin {
       if (importer && /[\\/]@emotion[\\/]react[\\/]/.test(importer) && source === 'hoist-non-react-statics') return PREFIX + source;
       if (importer && /[\\/]@mui[\\/]material[\\/](Button|IconButton)[\\/]/.test(importer) && source === '../CircularProgress/index.mjs')
         return PREFIX + 'ring';
+      if (importer && /[\\/]@mui[\\/]material[\\/]ButtonBase[\\/]/.test(importer) && source === './TouchRipple.mjs') return PREFIX + 'ripple';
       return null;
     },
     load(id) {
       if (!id.startsWith(PREFIX)) return null;
       const name = id.slice(PREFIX.length);
+      if (name === 'ripple') return RIPPLE_STUB;
       return name === 'hoist-non-react-statics' ? HOIST_STUB : name === 'ring' ? RING_STUB : STUBS[name];
     },
   };

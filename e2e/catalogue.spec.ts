@@ -1,4 +1,4 @@
-import { test, expect, openApp, openDrawer, top, field, fillAll, resultRows, chooseUnit } from './fixtures';
+import { test, expect, openApp, openDrawer, top, field, fillAll, resultRows, chooseUnit, pressCalculate } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // One calculator of each catalogue family, found as a user finds it: a home tab or the
@@ -30,7 +30,7 @@ async function fromDrawer(page: Page, entry: string, steps: Step[], title: strin
   await expect(top(page).getByRole('heading', { level: 1, name: title, exact: true })).toBeVisible();
 }
 
-const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
+const calculate = (page: Page) => pressCalculate(page);
 const group = (page: Page, name: string): Locator => page.getByRole('group', { name });
 const brickSize = (page: Page) => fillAll(group(page, 'Brick Size'), { Length: '190', Width: '90', Thickness: '90' });
 

@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, top, field, fillAll, sharedTexts, backToHome } from './fixtures';
+import { test, expect, openApp, top, field, fillAll, sharedTexts, backToHome, settled, pressCalculate } from './fixtures';
 
 // The concrete pages as a user reaches them: the Quantity tab, the Concrete card, the
 // shape's card. Every case uses the first stored grade (M10, 1 : 3.92 : 5.62, water 0.55,
@@ -28,6 +28,7 @@ async function fillImperial(scope: Locator, lengths: Record<string, [feet: strin
 }
 
 async function tableRows(scope: Locator, name: string): Promise<string[][]> {
+  await settled(scope);
   return scope
     .getByRole('table', { name, exact: true })
     .locator('tr')
@@ -157,11 +158,12 @@ test.describe('concrete pages', () => {
       const scope = top(page);
       await expect(scope.getByRole('img', { name: c.title })).toBeVisible();
       // Nothing to show before the first Calculate, and an empty field blocks it.
-      await scope.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(scope);
+      await settled(scope);
       await expect(scope.getByRole('table')).toHaveCount(0);
 
       await fillAll(scope, c.metric);
-      await scope.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(scope);
       expect(await tableRows(scope, 'Results in m³')).toEqual([header, ...c.metricRows]);
       await expect(cost(scope)).toContainText(c.metricCost);
 
@@ -174,7 +176,7 @@ test.describe('concrete pages', () => {
         await expect(field(scope, 'Width - W')).toHaveValue('');
         await expect(field(scope, 'Rate Of Concrete')).toHaveValue('100');
         await fillAll(scope, c.metric);
-        await scope.getByRole('button', { name: 'Calculate' }).click();
+        await pressCalculate(scope);
         await expect(cost(scope)).toContainText(c.metricCost);
       }
 
@@ -183,7 +185,7 @@ test.describe('concrete pages', () => {
       await expect(scope.getByRole('table')).toHaveCount(0);
       await fillImperial(scope, c.imperial);
       if (c.plain) await fillAll(scope, c.plain);
-      await scope.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(scope);
       expect(await tableRows(scope, 'Results in brass')).toEqual([header, ...c.brassRows]);
       await expect(cost(scope)).toContainText(c.brassCost);
       await scope.getByRole('button', { name: 'ft³', exact: true }).click();
@@ -200,7 +202,7 @@ test.describe('concrete pages', () => {
     await openConcrete(page, 'Square Column', 'Concrete Of Square Column');
     const scope = top(page);
     await fillAll(scope, { 'Width - W': '0.3', 'Height - H': '3' });
-    await scope.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(scope);
     // A ratio changed after Calculate is not reported beside the old results.
     await field(scope, 'Cement').fill('2');
     await scope.getByRole('button', { name: 'Share', exact: true }).click();
@@ -235,7 +237,7 @@ test.describe('concrete pages', () => {
     const scope = top(page);
     await expect(scope.getByRole('img')).toHaveCount(0);
     await field(scope, 'Volume').fill('0');
-    await scope.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(scope);
     expect((await tableRows(scope, 'Results in m³'))[1]).toEqual(['Concrete Volume', '0.000', 'm³']);
     await scope.getByRole('button', { name: 'See Detailed Result' }).click();
     const chart = top(page).getByRole('img', { name: 'Nothing to chart' });
@@ -249,7 +251,7 @@ test.describe('concrete pages', () => {
     await openConcrete(page, 'Box Footing', 'Concrete Of Box Footing');
     const scope = top(page);
     await fillAll(scope, { 'Length - L': '2', 'Width - W': '1.5', 'Depth - D': '0.5' });
-    await scope.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(scope);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     const dialog = page.getByRole('dialog', { name: 'Save' });
     await dialog.getByLabel('Title').fill('Footing F1');
@@ -305,7 +307,7 @@ test.describe('concrete pages', () => {
     await page.getByRole('option', { name, exact: true }).click();
     await expect(field(scope, 'Sand')).toHaveValue('2.0');
     await fillAll(scope, { 'Width - W': '1', 'Height - H': '1' });
-    await scope.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(scope);
     await scope.getByRole('button', { name: 'See Detailed Result' }).click();
     const detail = top(page);
     await expect(detail.getByText(`Selected concrete mix design is ${name} .`, { exact: true })).toBeVisible();

@@ -1,4 +1,4 @@
-import { test, expect, openApp, top } from './fixtures';
+import { test, expect, openApp, top, pressCalculate } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // The converters and number tools, opened from the Converters tab as a user opens them.
@@ -97,16 +97,16 @@ test('number to words: Translate writes the words; a number too large leaves the
 test('fraction to decimal: Calculate shows the quotient, Reset empties the fields and hides it', async ({ page }) => {
   const p = await open(page, 'Fraction To Decimal Converter');
   const table = p.getByRole('table', { name: 'Results' });
-  await p.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(p);
   await expect(table).toHaveCount(0);
   await p.getByLabel('Numerator', { exact: true }).fill('22');
   await p.getByLabel('Denominator', { exact: true }).fill('7');
-  await p.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(p);
   await expect(table.getByRole('row')).toHaveText(['Decimal3.14286decimals']);
   await p.getByRole('button', { name: 'Reset' }).click();
   await expect(table).toHaveCount(0);
   await expect(p.getByLabel('Numerator', { exact: true })).toHaveValue('');
-  await p.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(p);
   await expect(table).toHaveCount(0);
 });
 

@@ -1,4 +1,4 @@
-import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome } from './fixtures';
+import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome, pressCalculate } from './fixtures';
 import { noteRows, openSavedTab, saveRebarNote } from './savedPages';
 import type { Page } from '@playwright/test';
 
@@ -57,7 +57,7 @@ test.describe('share without Web Share', () => {
   test('a formula page shows its text in the copy dialog, exactly', async ({ page }) => {
     await openCalculator(page, 'Reinforcement Weight');
     await fillAll(page, { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' });
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await page.getByRole('button', { name: 'Share' }).click();
     const dialog = page.getByRole('dialog', { name: 'Share' });
     await expect(dialog.getByRole('textbox', { name: 'Text' })).toHaveValue(
@@ -128,7 +128,7 @@ test.describe('every theme is readable', () => {
       await openApp(page);
       await openCalculator(page, 'Reinforcement Weight');
       await fillAll(page, { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' });
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(page);
       await expect(page.getByRole('table', { name: 'Results' })).toBeVisible();
       const formula = await lowContrast(page);
       await backToHome(page);
@@ -148,13 +148,13 @@ test('feet and inches typed before a switch to metric and back are shown, and co
   await openCalculator(page, 'Area Of Rectangle');
   await page.getByRole('button', { name: 'Imperial', exact: true }).click();
   await fillAll(page, { "Side a'": '5', 'Side a"': '6', "Side b'": '0', 'Side b"': '6' });
-  await page.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(page);
   const rows = await resultRows(page);
   expect(rows.slice(1).map((r) => r[1])).toEqual(['0.255', '3.656']);
   await page.getByRole('button', { name: 'Metric', exact: true }).click();
   await page.getByRole('button', { name: 'Imperial', exact: true }).click();
   for (const [label, value] of [["Side a'", '5'], ['Side a"', '6'], ["Side b'", '0'], ['Side b"', '6']]) await expect(field(page, label!)).toHaveValue(value!);
-  await page.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(page);
   expect(await resultRows(page)).toEqual(rows);
 });
 
@@ -169,13 +169,13 @@ test.describe('a value that is not a number', () => {
       await openApp(page);
       await openCalculator(page, 'Area Of Circle');
       await field(page, 'Radius').fill(typed);
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(page);
       await expect(field(page, 'Radius')).toHaveAttribute('aria-invalid', 'true');
       await expect(top(page).getByText('Not a number', { exact: true })).toBeVisible();
       await noActions(page);
       // Mended, the result and its actions are there and the mark has gone.
       await field(page, 'Radius').fill('2');
-      await page.getByRole('button', { name: 'Calculate' }).click();
+      await pressCalculate(page);
       await expect(field(page, 'Radius')).toHaveAttribute('aria-invalid', 'false');
       await expect(top(page).getByRole('button', { name: 'Save', exact: true })).toBeVisible();
     });
@@ -187,7 +187,7 @@ test.describe('a value that is not a number', () => {
     const brick = page.getByRole('group', { name: 'Brick Size' });
     await fillAll(brick, { Length: '19o', Width: '90', Thickness: '90' });
     await fillAll(page.getByRole('group', { name: 'Wall Size' }), { Length: '10', Height: '3', Thickness: '0.2' });
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(field(brick, 'Length')).toHaveAttribute('aria-invalid', 'true');
     await expect(top(page).getByText('Not a number', { exact: true })).toBeVisible();
     await noActions(page);
@@ -198,7 +198,7 @@ test('Back with the Save dialog open closes the dialog and keeps the page', asyn
   await openApp(page);
   await openCalculator(page, 'Area Of Circle');
   await field(page, 'Radius').fill('2');
-  await page.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(page);
   await top(page).getByRole('button', { name: 'Save', exact: true }).click();
   await expect(page.getByRole('dialog', { name: 'Save' })).toBeVisible();
   const pages = await page.locator('.nav-page').count();

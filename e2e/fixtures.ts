@@ -59,7 +59,19 @@ export async function fillAll(scope: Page | Locator, values: Record<string, stri
 }
 
 /** The result table's rows as cell texts, the header row first; [] without a table. */
+/** A Calculate draws its results in the background: its button is busy until they are shown. */
+export async function settled(scope: Page | Locator): Promise<void> {
+  await expect(scope.locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** Presses "Calculate" and waits until what it changed is drawn. */
+export async function pressCalculate(scope: Page | Locator): Promise<void> {
+  await scope.getByRole('button', { name: 'Calculate' }).click();
+  await settled(scope);
+}
+
 export async function resultRows(page: Page): Promise<string[][]> {
+  await settled(page);
   return page
     .getByRole('table', { name: 'Results' })
     .locator('tr')

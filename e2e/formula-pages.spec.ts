@@ -1,4 +1,4 @@
-import { test, expect, openApp, sharedTexts, field, fillAll, resultRows, chooseUnit } from './fixtures';
+import { test, expect, openApp, sharedTexts, field, fillAll, resultRows, chooseUnit, pressCalculate } from './fixtures';
 import type { Page } from '@playwright/test';
 
 /** Opens a calculator the way a user finds it: the search page, its title, its row. */
@@ -41,7 +41,7 @@ test.describe('generic formula page', () => {
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
     for (const label of Object.keys(rebar)) await expect(field(page, label)).toHaveAttribute('inputmode', 'decimal');
     await fillAll(page, rebar);
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     expect(await resultRows(page)).toEqual([
       ['Material', 'Quantity', 'Unit'],
       ['Total Length', '50.000', 'm'],
@@ -71,7 +71,7 @@ test.describe('generic formula page', () => {
 
   test('an empty field turns red and only the results that need it are empty', async ({ page }) => {
     await fillAll(page, { ...rebar, Price: '' });
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(field(page, 'Price')).toHaveAttribute('aria-invalid', 'true');
     await expect(field(page, 'Length')).toHaveAttribute('aria-invalid', 'false');
     expect(await resultRows(page)).toEqual([
@@ -88,7 +88,7 @@ test.describe('generic formula page', () => {
   test('a unit picker converts the typed value at the next calculation', async ({ page }) => {
     await fillAll(page, { ...rebar, Diameter: '0.5' });
     await chooseUnit(page, page, 'Diameter', 'inch');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     // 0.5 inch is 12.7 mm
     expect((await resultRows(page))[2]).toEqual(['Single Rod Weight', '9.939', 'KG']);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -97,7 +97,7 @@ test.describe('generic formula page', () => {
 
   test('feet and inches in imperial entry, metric texts kept across the switch', async ({ page }) => {
     await fillAll(page, rebar);
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await page.getByRole('button', { name: 'Imperial', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Imperial', exact: true })).toHaveAttribute('aria-pressed', 'true');
     // Only the length takes feet and inches; the other rows keep their typed text.
@@ -106,7 +106,7 @@ test.describe('generic formula page', () => {
     await expect(field(page, 'No Of Bars')).toHaveValue('5');
     await field(page, "Length'").fill('5');
     await field(page, 'Length"').fill('6');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     // 5 ft 6 in = 1.676 m, times 5 bars
     expect((await resultRows(page))[1]).toEqual(['Total Length', '8.380', 'm']);
     await page.getByRole('button', { name: 'Share' }).click();
@@ -118,13 +118,13 @@ test.describe('generic formula page', () => {
     await page.getByRole('button', { name: 'Imperial', exact: true }).click();
     await field(page, "Length'").fill('');
     await field(page, 'Length"').fill('');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     expect((await resultRows(page))[1]).toEqual(['Total Length', '', 'm']);
   });
 
   test('the detailed page, and Back to the page with its inputs and results', async ({ page }) => {
     await fillAll(page, rebar);
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await page.getByRole('button', { name: 'Detailed' }).click();
     await expect(page.getByRole('heading', { level: 1, name: 'Shape Reinforcement Weight' })).toBeVisible();
     for (const line of [
@@ -179,14 +179,14 @@ test.describe('steel formula page', () => {
     await expect(page.getByRole('combobox', { name: 'Side X unit' })).toHaveText('mm');
     await expect(page.getByText('$/KG', { exact: true })).toBeVisible();
     await fillAll(page, { ...beam, 'Rate Of Steel': '' });
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(field(page, 'Rate Of Steel')).toHaveAttribute('aria-invalid', 'true');
     await expect(page.getByRole('table')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'metric', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);
 
     await field(page, 'Rate Of Steel').fill('70');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     const rows = await resultRows(page);
     expect(rows.map((r) => r[0])).toEqual(['Material', 'Volume', 'Top Steel(D1)', 'Bottom Steel (D2)', 'Stirrups (S)', 'Total Steel', 'Total Price']);
     expect(rows[1]).toEqual(['Volume', '1.080', 'm³']);
@@ -201,7 +201,7 @@ test.describe('steel formula page', () => {
     // Emptying a field afterwards takes the page back to no results at the next drawing.
     await field(page, 'Side X').fill('');
     await page.getByRole('button', { name: 'Imperial', exact: true }).click();
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(page.getByRole('table')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Detailed' })).toHaveCount(0);
   });
@@ -223,7 +223,7 @@ test.describe('brickwork formula page', () => {
     await expect(field(page.getByRole('group', { name: 'Mortar Ratio' }), 'Sand')).toHaveValue('6');
     await expect(page.getByRole('group', { name: 'Price' }).getByText('$/unit')).toHaveCount(2);
 
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(field(brick, 'Length')).toHaveAttribute('aria-invalid', 'true');
     await expect(field(wall, 'Thickness')).toHaveAttribute('aria-invalid', 'true');
     await expect(field(page, 'W1')).toHaveAttribute('aria-invalid', 'false');
@@ -232,7 +232,7 @@ test.describe('brickwork formula page', () => {
 
     await fillAll(brick, { Length: '190', Width: '90', Thickness: '90' });
     await fillAll(wall, { Length: '10', Height: '3', Thickness: '0.2' });
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     const rows = await resultRows(page);
     expect(rows.slice(0, 3)).toEqual([
       ['Material', 'Quantity', 'Unit'],
@@ -260,13 +260,13 @@ test.describe('brickwork formula page', () => {
     await fillAll(brick, { Length: '7.5', Width: '90', Thickness: '90' });
     await fillAll(page.getByRole('group', { name: 'Wall Size' }), { Length: '10', Height: '3', Thickness: '0.2' });
     await chooseUnit(page, brick, 'Length', 'inch');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await page.getByRole('button', { name: 'Share' }).click();
     expect((await sharedTexts(page))[0]).toContain('Length L : 190.5 mm\n');
 
     // Two decimal points: no result table, the field marked, nothing to share or save.
     await field(page, 'W1').fill('1.2.3');
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await expect(page.getByRole('table')).toHaveCount(0);
     await expect(field(page, 'W1')).toHaveAttribute('aria-invalid', 'true');
     await expect(page.getByRole('button', { name: 'Share' })).toHaveCount(0);

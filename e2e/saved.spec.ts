@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, sharedTexts, backToHome } from './fixtures';
+import { test, expect, openApp, sharedTexts, backToHome, pressCalculate } from './fixtures';
 import {
   dateText,
   launchProfile,
@@ -119,7 +119,7 @@ test.describe('saved notes', () => {
     await openApp(page);
     await openCalculator(page, 'Reinforcement Weight');
     for (const [label, value] of Object.entries(rebar)) await page.getByLabel(label, { exact: true }).fill(value);
-    await page.getByRole('button', { name: 'Calculate' }).click();
+    await pressCalculate(page);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page.getByRole('dialog', { name: 'Save' })).toBeVisible();
     await page.mouse.click(5, 5);

@@ -1,7 +1,7 @@
 // What the saved-work specs share: a calculator's Save, the notes list, a browser profile on disk.
 import { chromium, type BrowserContext } from 'playwright-core';
 import type { Locator, Page } from '@playwright/test';
-import { expect, recordShareAndOpen, top } from './fixtures';
+import { expect, recordShareAndOpen, top, pressCalculate } from './fixtures';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 
 export { top };
@@ -23,7 +23,7 @@ export async function openCalculator(page: Page, title: string): Promise<void> {
 export async function openRebarSaveDialog(page: Page): Promise<Locator> {
   await openCalculator(page, 'Reinforcement Weight');
   for (const [label, value] of Object.entries(rebar)) await page.getByLabel(label, { exact: true }).fill(value);
-  await page.getByRole('button', { name: 'Calculate' }).click();
+  await pressCalculate(page);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
   const dialog = page.getByRole('dialog', { name: 'Save' });
   await expect(dialog).toBeVisible();

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppConfig } from './config';
@@ -21,6 +21,20 @@ export interface HomeFrameProps {
   onTabChange(i: number): void;
 }
 
+/** Only the selected tab is built; a tab built again starts afresh, scrolled to the top. */
+const MainContent = memo(function MainContent(props: { tabs: HomeFrameProps['config']['tabs']; tab: number; showTabs: boolean; selectedIndex: number }): ReactNode {
+  const { tabs, tab } = props;
+  return props.showTabs ? (
+    tab >= 0 && (
+      <div key={tab} role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <TabContent page={tabs[tab]} />
+      </div>
+    )
+  ) : (
+    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{widgetOptions[props.selectedIndex]}</div>
+  );
+});
+
 /** The first page: title bar with search and tabs, the drawer, the selected tab or bottom-bar page, the curved bar. */
 export function HomeFrame(props: HomeFrameProps): ReactNode {
   const { tabs, drawer } = props.config;
@@ -31,6 +45,10 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   // the root: the navigator's page is hydrated after the root, so only this frame knows it is taken over.
   useEffect(() => document.getElementById('root')?.removeAttribute('data-prerendered'), []);
   const tab = tabs.length > 0 ? Math.min(Math.max(props.selectedTab, 0), tabs.length - 1) : -1;
+  // The strip and the bar answer a tap at once; the tab's or bar page's content follows in the background.
+  const shownTab = useDeferredValue(tab);
+  const shownIndex = useDeferredValue(props.selectedIndex);
+  const shownTabs = useDeferredValue(props.showTabs);
 
   const tabBar =
     props.showTabs && tabs.length > 0 ? (
@@ -62,16 +80,7 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
         }
       />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        {props.showTabs ? (
-          // Only the selected tab is built; a tab built again starts afresh, scrolled to the top.
-          tab >= 0 && (
-            <div key={tab} role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-              <TabContent page={tabs[tab]} />
-            </div>
-          )
-        ) : (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{widgetOptions[props.selectedIndex]}</div>
-        )}
+        <MainContent tabs={tabs} tab={shownTab} showTabs={shownTabs} selectedIndex={shownIndex} />
       </main>
       <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} />
       {drawerWanted && (

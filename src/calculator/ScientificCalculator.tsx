@@ -30,7 +30,6 @@ function Key({ label, fontSize, onTap, background, pressed, text = label }: KeyP
   const blank = text.trim() === '';
   return (
     <ButtonBase
-      focusRipple
       onClick={() => onTap(label)}
       aria-label={blank ? 'Blank' : undefined}
       aria-pressed={pressed}

@@ -316,7 +316,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
           </Box>
           <Box sx={{ width: '90%', mx: 'auto' }}>
             <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '4px', mt: '10px' }}>
-              <ButtonWidget label="Calculate" onPress={onCalculate} />
+              <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
               <ButtonWidget label="Share" onPress={onShare} />
             </Box>

@@ -212,7 +212,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
               }}
             />
             <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
-              <ButtonWidget label="Calculate" onPress={onCalculate} />
+              <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
               <ButtonWidget label="Share" onPress={onShare} />
             </Box>

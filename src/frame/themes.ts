@@ -109,6 +109,8 @@ function build(index: number): Theme {
     components: {
       // Title bars take the primary colour in every theme, the dark one included.
       MuiAppBar: { defaultProps: { enableColorOnDark: true } },
+      // A press shows through CSS (navigator.css): the kit's ripple draws on every tap, before the tap's paint.
+      MuiButtonBase: { defaultProps: { disableRipple: true } },
       MuiCssBaseline: { styleOverrides: { ':root': vars } },
     },
   });

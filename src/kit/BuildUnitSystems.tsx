@@ -17,7 +17,6 @@ function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void
     <ButtonBase
       aria-pressed={props.selected}
       onClick={props.onTap}
-      disableRipple={!props.onTap}
       sx={{ width: 75, minHeight: 44, py: 1, backgroundColor: props.fill, color: (theme) => theme.palette.getContrastText(props.fill), fontSize: 13, cursor: props.onTap ? 'pointer' : 'default' }}
     >
       {props.caption}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useTransition, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
@@ -18,16 +18,29 @@ export interface ButtonWidgetProps {
   onPress(): void;
   /** Fill; the theme's primary colour when absent. */
   color?: string;
+  /** What the press changes is drawn in the background (a Calculate): the press paints at once. */
+  inBackground?: boolean;
+}
+
+/**
+ * A press whose page changes are drawn in the background, so the tap's own paint never waits for them;
+ * the button says it is busy (aria-busy) until they are shown.
+ */
+export function useBackgroundPress(onPress: () => void): { busy: boolean; press(): void } {
+  const [busy, start] = useTransition();
+  return { busy, press: () => start(onPress) };
 }
 
 /** A stadium-shaped button with its label untranslated. */
-export function ButtonWidget({ label, onPress, color }: ButtonWidgetProps): ReactNode {
+export function ButtonWidget({ label, onPress, color, inBackground = false }: ButtonWidgetProps): ReactNode {
   const primary = useTheme().palette.primary.main;
+  const background = useBackgroundPress(onPress);
   const fill = color ?? primary;
   return (
     <Button
       variant="contained"
-      onClick={onPress}
+      onClick={inBackground ? background.press : onPress}
+      aria-busy={background.busy || undefined}
       sx={{
         borderRadius: 999,
         minHeight: 44,
@@ -58,9 +71,10 @@ export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   const t = useT();
   const fill = useTheme().palette.primary.main;
   const sx = { ...rowButtonSx, color: 'primary.contrastText', backgroundColor: fill, '&:hover': { backgroundColor: fill } };
+  const calculate = useBackgroundPress(props.onCalculate);
   return (
     <Box sx={{ display: 'flex', gap: '2px', my: 1 }}>
-      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onCalculate}>
+      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={calculate.press} aria-busy={calculate.busy || undefined}>
         {t('Calculate')}
       </Button>
       <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onReset}>

@@ -11,7 +11,7 @@ import { BuildUnitSystems } from '../BuildUnitSystems';
 import { FormFieldImperialWidget } from '../FormFieldWidget';
 import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
-import { ButtonWidget } from '../Buttons';
+import { ButtonWidget, useBackgroundPress } from '../Buttons';
 import { useKitColors } from '../useKitColors';
 import { kContainerStyle, kDarkColor } from '../styles';
 import { UnitPicker } from './UnitPicker';
@@ -116,9 +116,10 @@ function InputRow({ input, index, item, imperial, currency, family, page }: Inpu
 }
 
 export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
+  const { busy, press } = useBackgroundPress(onPress);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
-      <Button variant="contained" color="primary" onClick={onPress} sx={{ textTransform: 'none', px: 4, minHeight: 44 }}>
+      <Button variant="contained" color="primary" onClick={press} aria-busy={busy || undefined} sx={{ textTransform: 'none', px: 4, minHeight: 44 }}>
         Calculate
       </Button>
     </Box>
