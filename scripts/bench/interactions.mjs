@@ -3,6 +3,7 @@
 // next paint, the figure behind Interaction to Next Paint) is shown as median and worst. "Tap to page
 // shown" runs from the tap to the new page's main control in the frame, for the first and later openings.
 // Exits with 1 when an interaction's median is over 100 ms or a first opening over 500 ms.
+import fs from 'node:fs';
 import { chromium } from 'playwright-core';
 import { createServer, listen } from '../../server/serve.mjs';
 import { findChromium, chromiumArgs, NO_CHROMIUM } from '../chromium.mjs';
@@ -44,6 +45,9 @@ function instrument() {
   };
 }
 
+const firstQuestion = JSON.parse(
+  fs.readFileSync(new URL('../../fixtures/mortarlyapi/get_quiz_questions__id_Level-1__type_Concrete.json', import.meta.url), 'utf8'),
+)[0];
 const server = createServer();
 const port = await listen(server, 0);
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
@@ -130,6 +134,14 @@ try {
       }
       for (let d = grid ? 2 : 1; d > 0; d--) await back();
     }
+    // The quiz: its tab, a type, a level (its first question from the sample content API), an answer.
+    await timed('home tab', () => page.getByRole('tab', { name: 'Quiz', exact: true }).click());
+    const tile = (list, name) => top().getByRole('list', { name: list }).getByRole('button', { name, exact: true });
+    await open('card to quiz levels', tile('Quiz types', 'Concrete'), 'h1', 'Concrete', 'quiz levels');
+    await open('card to quiz', tile('Quiz levels', 'Level 1'), '[role=heading]', firstQuestion.question, 'quiz');
+    await timed('quiz answer', () => top().getByRole('button', { name: firstQuestion.option1, exact: true }).click());
+    await back();
+    await back();
     await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
     const bar = page.getByRole('navigation', { name: 'Bottom bar' });
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Saved' }).click());
