@@ -143,7 +143,7 @@ test('the table and the add form as drawn: margins, page size, headers and toolt
   await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
   const form = top(page);
   const labels = ['Grade', 'Cement', 'Sand', 'Aggregate', 'Water cement ratio', 'Admixture', 'Concrete Density'];
-  expect(await form.locator('form label').allInnerTexts()).toEqual(labels);
+  await expect(form.locator('form label')).toHaveText(labels);
   for (const label of labels) {
     const input = field(form, label);
     await expect(input).toHaveAttribute('maxlength', '30');

@@ -96,26 +96,24 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   }, [owner]);
 
   const push = useCallback(
-    (element: ReactElement, inTransition = false) => {
+    (element: ReactElement) => {
       historyStack().push(owner);
-      const add = () => setPushed((s) => [...s, { key: nextKey++, element }]);
-      // A named page loads lazily anyway: as a transition, the tap paints its press at once and the
-      // covered page is hidden with the new one's first frame. A page pushed as made shows at once.
-      if (inTransition) startTransition(add);
-      else add();
+      // As a transition, the tap paints its press at once and the covered page is hidden with the new
+      // one's first frame.
+      startTransition(() => setPushed((s) => [...s, { key: nextKey++, element }]));
     },
     [owner],
   );
 
   const api = useMemo<NavigatorApi>(() => {
-    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args), true);
+    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args));
     const pushReplacementNamed = (name: string, args?: unknown) => {
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
       if (depthRef.current === 0) setRootOverride(entry);
       else setPushed((s) => [...s.slice(0, -1), entry]);
     };
     return {
-      push: (element: ReactElement) => push(element),
+      push,
       pushNamed,
       pushNamedFromData: pushNamed,
       pop: () => historyStack().back(),
