@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TitleBar } from '../frame/PageFrame';
@@ -26,7 +26,8 @@ interface KeyProps {
   text?: string;
 }
 
-function Key({ label, fontSize, onTap, background, pressed, text = label }: KeyProps): ReactNode {
+// A key press redraws the display and the keys whose look it changes, not the whole keypad.
+const Key = memo(function Key({ label, fontSize, onTap, background, pressed, text = label }: KeyProps): ReactNode {
   const blank = text.trim() === '';
   return (
     <ButtonBase
@@ -50,7 +51,7 @@ function Key({ label, fontSize, onTap, background, pressed, text = label }: KeyP
       {text}
     </ButtonBase>
   );
-}
+});
 
 const grid = {
   display: 'grid',
@@ -77,6 +78,12 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
     setState(next);
     if (next.degrees !== degrees) setDegrees(next.degrees);
   };
+  // The keys get one handler for the page's life, which presses with the state of the latest drawing.
+  const latestPress = useRef(press);
+  useLayoutEffect(() => {
+    latestPress.current = press;
+  });
+  const onTap = useCallback((label: string) => latestPress.current(label), []);
 
   const scroller = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -128,18 +135,18 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
       <Box sx={{ ...grid, flex: '26 1 0', gridTemplateRows: 'repeat(3, minmax(0, 1fr))', bgcolor: 'primary.main' }}>
         {layer.map((label, i) =>
           i === 0 ? (
-            <Key key="INV" label="INV" fontSize={20} onTap={press} pressed={state.inverse} background={state.inverse ? INV_ON : INV_OFF} />
+            <Key key="INV" label="INV" fontSize={20} onTap={onTap} pressed={state.inverse} background={state.inverse ? INV_ON : INV_OFF} />
           ) : i === 1 ? (
-            <Key key="RAD" label="RAD" text={angleKeyLabel(degrees)} fontSize={20} onTap={press} background={BLUE_GREY} />
+            <Key key="RAD" label="RAD" text={angleKeyLabel(degrees)} fontSize={20} onTap={onTap} background={BLUE_GREY} />
           ) : (
-            <Key key={`${i}-${label}`} label={label} fontSize={20} onTap={press} />
+            <Key key={`${i}-${label}`} label={label} fontSize={20} onTap={onTap} />
           ),
         )}
       </Box>
 
       <Box sx={{ ...grid, flex: '38 1 0', gridTemplateRows: 'repeat(4, minmax(0, 1fr))', bgcolor: 'secondary.main' }}>
         {numKeys.map((label, i) => (
-          <Key key={i} label={label} fontSize={25} onTap={press} />
+          <Key key={i} label={label} fontSize={25} onTap={onTap} />
         ))}
       </Box>
     </Box>
