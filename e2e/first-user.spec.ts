@@ -219,8 +219,8 @@ async function phoneFaults(page: Page): Promise<{ small: string[]; clipped: stri
     for (const el of root.querySelectorAll('button, [role="combobox"], [role="button"], input:not([type=hidden]), textarea, a[href]')) {
       const r = el.getBoundingClientRect();
       if (r.width === 0 && r.height === 0) continue;
-      // A field's hit area is its whole box.
-      const box = (el.closest('.MuiInputBase-root') ?? el).getBoundingClientRect();
+      // A field's hit area is its whole box (the kit's, or the outlined field's of plain elements).
+      const box = (el.closest('.MuiInputBase-root, .kit-field-box') ?? el).getBoundingClientRect();
       if (box.width < 44 || box.height < 44) small.push(`${name(el)} ${Math.round(box.width)}x${Math.round(box.height)}`);
     }
     const clipped: string[] = [];

@@ -1,7 +1,7 @@
-import { useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
-import InputAdornment from '@mui/material/InputAdornment';
+import { memo, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import fieldsCss from './fields.css?inline';
+import { addSheet } from './sheet';
 import { useFormScope } from './Form';
 import { isFilled } from './logic/formScope';
 import type { TextController } from './logic/textController';
@@ -24,16 +24,19 @@ export interface OutlinedFieldProps {
   errorText?: string;
 }
 
+addSheet(fieldsCss);
+
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
 
-/** The calculators' outlined, dense form field. */
-export function OutlinedField(props: OutlinedFieldProps): ReactNode {
+/** The calculators' outlined, dense form field; drawn again only when its props change. */
+export const OutlinedField = memo(function OutlinedField(props: OutlinedFieldProps): ReactNode {
   const { controller } = props;
   const [own, setOwn] = useState(props.initialText ?? '');
   const fromController = useSyncExternalStore(controller?.subscribe ?? noController.subscribe, controller?.getSnapshot ?? noController.getSnapshot);
   const text = controller ? fromController : own;
   const [error, setError] = useState(false);
   const id = useId();
+  const input = useRef<HTMLInputElement>(null);
 
   const latest = useRef({ text, props });
   useEffect(() => {
@@ -54,36 +57,49 @@ export function OutlinedField(props: OutlinedFieldProps): ReactNode {
     [scope],
   );
 
+  const marked = error || props.errorText !== undefined;
+  const dark = useTheme().palette.mode === 'dark';
+  const helperId = `${id}-helper-text`;
   // The label sits above the box and wraps, so a long label is read whole on a narrow screen
   // and the unit at the box's end never covers it.
   return (
-    <Box sx={{ mt: 1, mb: 0.5, minWidth: 0 }}>
-      <Box component="label" htmlFor={id} sx={{ display: 'block', fontSize: 13, lineHeight: 1.25, mb: 0.5, color: error || props.errorText !== undefined ? 'error.main' : 'text.secondary', overflowWrap: 'anywhere' }}>
+    <div className={dark ? 'kit-field kit-dark' : 'kit-field'}>
+      <label htmlFor={id} className={marked ? 'kit-field-label kit-error' : 'kit-field-label'}>
         {props.label}
-      </Box>
-    <TextField
-      id={id}
-      variant="outlined"
-      size="small"
-      fullWidth
-      value={text}
-      error={error || props.errorText !== undefined}
-      helperText={props.errorText}
-      onChange={(e) => {
-        const next = e.target.value;
-        if (controller) controller.setText(next);
-        else setOwn(next);
-        props.onChange?.(next);
-      }}
-      sx={{ '& .MuiInputBase-root': { minHeight: 44 } }}
-      slotProps={{
-        htmlInput: { inputMode: props.keyboard === 'text' ? 'text' : 'decimal' },
-        input:
-          props.suffix !== undefined
-            ? { endAdornment: <InputAdornment position="end">{props.suffix}</InputAdornment> }
-            : undefined,
-      }}
-    />
-    </Box>
+      </label>
+      <div className="kit-field-control">
+        <div
+          className={`kit-field-box${marked ? ' kit-error' : ''}${props.suffix !== undefined ? ' kit-field-suffixed' : ''}`}
+          // A tap anywhere in the box, on the unit too, goes to the text.
+          onClick={(e) => {
+            if (e.target !== input.current) input.current?.focus();
+          }}
+        >
+          <input
+            ref={input}
+            id={id}
+            className="kit-field-input"
+            type="text"
+            inputMode={props.keyboard === 'text' ? 'text' : 'decimal'}
+            value={text}
+            aria-invalid={marked}
+            aria-describedby={props.errorText !== undefined ? helperId : undefined}
+            onChange={(e) => {
+              const next = e.target.value;
+              if (controller) controller.setText(next);
+              else setOwn(next);
+              props.onChange?.(next);
+            }}
+          />
+          {props.suffix !== undefined && <span className="kit-field-suffix">{props.suffix}</span>}
+          <span className="kit-field-outline" aria-hidden="true" />
+        </div>
+        {props.errorText !== undefined && (
+          <p id={helperId} className="kit-field-helper">
+            {props.errorText}
+          </p>
+        )}
+      </div>
+    </div>
   );
-}
+});

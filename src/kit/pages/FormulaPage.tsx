@@ -1,9 +1,8 @@
-import { useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useMemo, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import { useCurrency } from '../../frame/notifiers';
 import { assetUrl } from '../../platform/assets';
-import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem } from '../../engine/model';
+import { inputSymbolOf, type GenericCaculator, type InputClass } from '../../engine/model';
 import { calculate, startUnitItems, startValues, unreadableSymbols, valueOf, type Calculation } from '../../engine/filling';
 import { isFeetInchInput, unitColumnOf } from '../../engine/units';
 import { CalculatorScaffold } from '../AppBarOther';
@@ -13,12 +12,16 @@ import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
 import { ButtonWidget, useBackgroundPress } from '../Buttons';
 import { useKitColors } from '../useKitColors';
-import { kContainerStyle, kDarkColor } from '../styles';
+import { kDarkColor } from '../styles';
+import formulaCss from './formula.css?inline';
+import { addSheet } from '../sheet';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
-import { useCalculatorPage, type CalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
+import { useCalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
+
+addSheet(formulaCss);
 
 /** Where the steel page differs from the generic one. */
 export interface FormulaPageSettings {
@@ -54,75 +57,80 @@ function startEntries(definition: GenericCaculator): Entries {
 
 export function Picture({ image, height = 200 }: { image: string | undefined; height?: number }): ReactNode {
   return (
-    <Box sx={{ ...kContainerStyle, height, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
-      {image !== undefined && (
-        <img src={assetUrl(image)} alt="" style={{ width: '50vw', maxWidth: '100%', height: 150, objectFit: 'contain' }} />
-      )}
-    </Box>
+    <div className="formula-picture" style={{ height }}>
+      {image !== undefined && <img src={assetUrl(image)} alt="" className="formula-picture-img" />}
+    </div>
   );
 }
 
 interface InputRowProps {
   input: InputClass;
   index: number;
-  item: UnitItem;
+  unit: string;
   imperial: boolean;
   currency: string;
   family: 'generic' | 'steel';
-  page: CalculatorPage<Calculation>;
+  /** The texts a field is made with (fields keep their own text after that). */
+  text: string | undefined;
+  feet: string | undefined;
+  inches: string | undefined;
+  errorText: string | undefined;
+  onValue(symbol: string, text: string): void;
+  onFeet(symbol: string, text: string): void;
+  onInch(symbol: string, text: string): void;
+  onUnit(index: number, unit: string): void;
 }
 
-function InputRow({ input, index, item, imperial, currency, family, page }: InputRowProps): ReactNode {
+/** One input; drawn again only when its own props change, never for a keystroke in another row. */
+const InputRow = memo(function InputRow({ input, index, unit, imperial, currency, family, text, feet, inches, errorText, onValue, onFeet, onInch, onUnit }: InputRowProps): ReactNode {
   const symbol = inputSymbolOf(input) ?? '';
   const label = input.inputName ?? '';
-  const { entries } = page;
-  const errorText = page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined;
   if (imperial && isFeetInchInput(input)) {
     return (
       <FormFieldImperialWidget
         label={label}
         // Made again after a switch, the fields show the texts the calculation still uses.
-        feet={valueOf(entries.feetValues, symbol)}
-        inches={valueOf(entries.inchValues, symbol)}
+        feet={feet}
+        inches={inches}
         errorText={errorText}
-        onFeetSaved={(feet) => {
+        onFeetSaved={(f) => {
           console.log('in _onFootUpdate');
-          page.setFeet(symbol, feet);
+          onFeet(symbol, f);
         }}
-        onInchSaved={(inches) => page.setInch(symbol, inches)}
+        onInchSaved={(i) => onInch(symbol, i)}
       />
     );
   }
   const column = unitColumnOf(input.inputUnit, currency, family);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-      <Box sx={{ flex: 4, minWidth: 0 }}>
+    <div className="formula-row">
+      <div className="formula-row-field">
         <OutlinedField
           label={label}
           // A field made again shows the text stored for it.
-          initialText={valueOf(entries.values, symbol) ?? input.initialValue ?? ''}
+          initialText={text ?? input.initialValue ?? ''}
           keyboard={input.inputType === 'TEXT' ? 'text' : 'decimal'}
           required
           errorText={errorText}
-          onChange={(text) => page.setValue(symbol, text)}
+          onChange={(t) => onValue(symbol, t)}
         />
-      </Box>
-      <Box sx={{ flex: 2, minWidth: 0, fontSize: 13 }}>
+      </div>
+      <div className="formula-row-unit">
         {column.kind === 'label' && column.text}
-        {column.kind === 'picker' && <UnitPicker unit={item.unit} entries={column.entries} label={label} onChoose={(unit) => page.setUnit(index, unit)} />}
-      </Box>
-    </Box>
+        {column.kind === 'picker' && <UnitPicker unit={unit} entries={column.entries} label={label} onChoose={(u) => onUnit(index, u)} />}
+      </div>
+    </div>
   );
-}
+});
 
 export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
   const { busy, press } = useBackgroundPress(onPress);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', my: 1.5 }}>
+    <div className="formula-calc">
       <Button variant="contained" color="primary" onClick={press} aria-busy={busy || undefined} sx={{ textTransform: 'none', px: 4, minHeight: 44 }}>
         Calculate
       </Button>
-    </Box>
+    </div>
   );
 }
 
@@ -147,27 +155,38 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
   const text = (kind: CalculationTextKind): string =>
     calculationText(kind, definition.title, result?.usedInputs ?? [], result?.usedOutputs ?? [], currency);
 
+  const { entries, unreadable } = page;
   const inputRows = (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, minWidth: 0 }}>
-      {definition.inputs.map((input, i) => (
-        <InputRow
-          key={`${i}-${isMetric ? 'm' : 'i'}`}
-          input={input}
-          index={i}
-          item={page.entries.unitItems[i]!}
-          imperial={!isMetric}
-          currency={currency}
-          family={settings.family}
-          page={page}
-        />
-      ))}
-    </Box>
+    <div className="formula-rows">
+      {definition.inputs.map((input, i) => {
+        const symbol = inputSymbolOf(input) ?? '';
+        return (
+          <InputRow
+            key={`${i}-${isMetric ? 'm' : 'i'}`}
+            input={input}
+            index={i}
+            unit={entries.unitItems[i]!.unit}
+            imperial={!isMetric}
+            currency={currency}
+            family={settings.family}
+            text={valueOf(entries.values, symbol)}
+            feet={valueOf(entries.feetValues, symbol)}
+            inches={valueOf(entries.inchValues, symbol)}
+            errorText={unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
+            onValue={page.setValue}
+            onFeet={page.setFeet}
+            onInch={page.setInch}
+            onUnit={page.setUnit}
+          />
+        );
+      })}
+    </div>
   );
 
   return (
     <CalculatorScaffold title={definition.title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
+        <form noValidate onSubmit={(e) => e.preventDefault()} className="formula-form">
           <BuildUnitSystems
             isMetric={isMetric}
             onMetric={isMetric ? undefined : () => page.setMetric(true)}
@@ -179,12 +198,12 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
               {inputRows}
             </>
           ) : definition.image !== undefined ? (
-            <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
+            <div className="formula-beside">
+              <div className="formula-half">
                 <Picture image={definition.image} />
-              </Box>
-              <Box sx={{ flex: 1, minWidth: 0 }}>{inputRows}</Box>
-            </Box>
+              </div>
+              <div className="formula-half">{inputRows}</div>
+            </div>
           ) : (
             inputRows
           )}
@@ -198,14 +217,14 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
           )}
           {calculated && (
             <>
-              <Box sx={{ display: 'flex', gap: 1, my: 1, '& > *': { flex: 1 } }}>
+              <div className="formula-views">
                 <ButtonWidget label="metric" color={showImperial ? kDarkColor : undefined} onPress={() => page.setShowImperial(false)} />
                 <ButtonWidget label="imperial" color={showImperial ? undefined : kDarkColor} onPress={() => page.setShowImperial(true)} />
-              </Box>
+              </div>
               {result?.ok && <ResultActions title={definition.title} result={result} shareText={() => text('share')} saveText={() => text('save')} />}
             </>
           )}
-        </Box>
+        </form>
       </KitForm>
     </CalculatorScaffold>
   );

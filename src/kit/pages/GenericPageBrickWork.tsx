@@ -1,7 +1,6 @@
-import { useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useMemo, type ReactNode } from 'react';
 import { useCurrency } from '../../frame/notifiers';
-import { inputSymbolOf, type GenericCaculator, type InputClass, type UnitItem } from '../../engine/model';
+import { inputSymbolOf, type GenericCaculator, type InputClass } from '../../engine/model';
 import { startValues, valueOf } from '../../engine/filling';
 import { CalculatorScaffold } from '../AppBarOther';
 import { KitForm, useNewFormScope } from '../Form';
@@ -16,41 +15,46 @@ import { brickCalculationText, brickInputLine } from '../logic/brickText';
 import { placeBrickInputs } from '../logic/brickGroups';
 import { brickPickerEntries, brickUnitColumnOf } from '../logic/brickUnits';
 import { brickUnitItems, calculateBrickwork, unreadableBrickSymbols, type BrickCalculation } from '../logic/brickCalculation';
-import { useCalculatorPage, type CalculatorPage, type PageKind } from './useCalculatorPage';
+import { useCalculatorPage, type PageKind } from './useCalculatorPage';
 
 interface FieldProps {
   input: InputClass;
   index: number;
-  item: UnitItem;
+  unit: string;
   withUnit: boolean;
   currency: string;
-  page: CalculatorPage<BrickCalculation>;
+  /** The text the field is made with. */
+  text: string | undefined;
+  errorText: string | undefined;
+  onValue(symbol: string, text: string): void;
+  onUnit(index: number, unit: string): void;
 }
 
-function BrickField({ input, index, item, withUnit, currency, page }: FieldProps): ReactNode {
+/** One input; drawn again only when its own props change, never for a keystroke in another field. */
+const BrickField = memo(function BrickField({ input, index, unit, withUnit, currency, text, errorText, onValue, onUnit }: FieldProps): ReactNode {
   const symbol = inputSymbolOf(input) ?? '';
   const label = input.inputName ?? '';
   const column = brickUnitColumnOf(input.inputUnit, currency);
   return (
     <>
-      <Box sx={{ flex: 3, minWidth: 0 }}>
+      <div className="brick-field">
         <OutlinedField
           label={label}
-          initialText={valueOf(page.entries.values, symbol) ?? input.initialValue ?? ''}
+          initialText={text ?? input.initialValue ?? ''}
           required
-          errorText={page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
-          onChange={(text) => page.setValue(symbol, text)}
+          errorText={errorText}
+          onChange={(t) => onValue(symbol, t)}
         />
-      </Box>
+      </div>
       {withUnit && (
-        <Box sx={{ flex: 2, minWidth: 0, fontSize: 12 }}>
+        <div className="brick-unit">
           {column.kind === 'label' && column.text}
-          {column.kind === 'picker' && <UnitPicker unit={item.unit} entries={brickPickerEntries[column.picker]} label={label} onChoose={(unit) => page.setUnit(index, unit)} />}
-        </Box>
+          {column.kind === 'picker' && <UnitPicker unit={unit} entries={brickPickerEntries[column.picker]} label={label} onChoose={(u) => onUnit(index, u)} />}
+        </div>
       )}
     </>
   );
-}
+});
 
 /** The brick, block and plaster page: metric only, inputs in fixed groups, calculates only when no shown field is empty. */
 export function GenericPageBrickWork({ definition }: { definition: GenericCaculator }): ReactNode {
@@ -84,32 +88,39 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
   return (
     <CalculatorScaffold title={definition.title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
+        <form noValidate onSubmit={(e) => e.preventDefault()} className="formula-form">
           <Picture image={definition.image} />
           {groups.map(({ group, members, shown }) => {
             if (!shown) return null;
             const row = (
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5 }}>
-                {members.map((i) => (
-                  <BrickField
-                    key={i}
-                    input={definition.inputs[i]!}
-                    index={i}
-                    item={page.entries.unitItems[i]!}
-                    withUnit={group.withUnit}
-                    currency={currency}
-                    page={page}
-                  />
-                ))}
-              </Box>
+              <div className="brick-row">
+                {members.map((i) => {
+                  const input = definition.inputs[i]!;
+                  const symbol = inputSymbolOf(input) ?? '';
+                  return (
+                    <BrickField
+                      key={i}
+                      input={input}
+                      index={i}
+                      unit={page.entries.unitItems[i]!.unit}
+                      withUnit={group.withUnit}
+                      currency={currency}
+                      text={valueOf(page.entries.values, symbol)}
+                      errorText={page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
+                      onValue={page.setValue}
+                      onUnit={page.setUnit}
+                    />
+                  );
+                })}
+              </div>
             );
-            if (group.heading === undefined) return <Box key={group.tag}>{row}</Box>;
+            if (group.heading === undefined) return <div key={group.tag}>{row}</div>;
             return (
-              <Box key={group.tag} role="group" aria-label={group.heading}>
+              <div key={group.tag} role="group" aria-label={group.heading}>
                 <Title text={group.heading} />
                 <Line />
                 {row}
-              </Box>
+              </div>
             );
           })}
           <CalculateButton onPress={page.calculate} />
@@ -117,10 +128,10 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
           {calculated && result?.outcome === 'ok' ? (
             <ResultActions title={definition.title} result={result} shareText={text} saveText={text} inputLine={brickInputLine} />
           ) : (
-            <Box sx={{ height: 200 }} />
+            <div className="brick-space" />
           )}
-          <Box sx={{ height: 10 }} />
-        </Box>
+          <div className="brick-end" />
+        </form>
       </KitForm>
     </CalculatorScaffold>
   );

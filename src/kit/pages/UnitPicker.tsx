@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { memo, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
+import { useTheme } from '@mui/material/styles';
+import pickerCss from './unitPicker.css?inline';
+import { addSheet } from '../sheet';
 
 export interface UnitPickerProps {
   unit: string;
@@ -11,26 +13,85 @@ export interface UnitPickerProps {
   onChoose(unit: string): void;
 }
 
-/** A unit drop-down; the page takes a choice up at its next calculation. */
-export function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps): ReactNode {
+addSheet(pickerCss);
+
+const OPEN_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
+
+/**
+ * A unit drop-down; the page takes a choice up at its next calculation. The closed picker is plain
+ * elements; its menu is made on the first opening (most pickers are never opened).
+ */
+export const UnitPicker = memo(function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps): ReactNode {
+  const [open, setOpen] = useState(false);
+  // The box the menu hangs from, set on the first opening.
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const box = useRef<HTMLDivElement>(null);
+  const display = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const dark = useTheme().palette.mode === 'dark';
+  const show = (): void => {
+    setAnchor(box.current);
+    setOpen(true);
+  };
   return (
-    <Box sx={{ width: '100%', minWidth: 'max-content' }}>
-      <Select
-        variant="standard"
-        size="small"
-        fullWidth
-        value={unit}
-        onChange={(e) => onChoose(e.target.value)}
-        inputProps={{ 'aria-label': `${label} unit` }}
-        // A finger-sized target that shows its whole unit.
-        sx={{ fontSize: 13, minHeight: 44, minWidth: 44, '& .MuiSelect-select': { textOverflow: 'clip', overflow: 'visible' } }}
-      >
-        {entries.map((u) => (
-          <MenuItem key={u} value={u}>
-            {u}
-          </MenuItem>
-        ))}
-      </Select>
-    </Box>
+    <div className="kit-unit">
+      <div ref={box} className={`kit-unit-box${dark ? ' kit-dark' : ''}${open ? ' kit-open' : ''}`}>
+        <div
+          ref={display}
+          role="combobox"
+          tabIndex={0}
+          aria-expanded={open}
+          aria-haspopup="listbox"
+          aria-controls={open ? listId : undefined}
+          aria-label={`${label} unit`}
+          className="kit-unit-select"
+          onMouseDown={(e) => {
+            // The left button opens at once, as a native select does.
+            if (e.button !== 0) return;
+            e.preventDefault();
+            display.current?.focus();
+            show();
+          }}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (!OPEN_KEYS.includes(e.key)) return;
+            e.preventDefault();
+            show();
+          }}
+        >
+          {unit}
+        </div>
+        <svg className="kit-unit-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d="M7 10l5 5 5-5z" />
+        </svg>
+      </div>
+      {anchor && (
+        <Menu
+          open={open}
+          anchorEl={anchor}
+          onClose={() => setOpen(false)}
+          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+          transformOrigin={{ vertical: 'top', horizontal: 'center' }}
+          slotProps={{
+            list: { id: listId, role: 'listbox', 'aria-label': `${label} unit`, disableListWrap: true },
+            paper: { style: { minWidth: anchor.clientWidth } },
+          }}
+        >
+          {entries.map((u) => (
+            <MenuItem
+              key={u}
+              role="option"
+              selected={u === unit}
+              aria-selected={u === unit}
+              onClick={() => {
+                setOpen(false);
+                if (u !== unit) onChoose(u);
+              }}
+            >
+              {u}
+            </MenuItem>
+          ))}
+        </Menu>
+      )}
+    </div>
   );
-}
+});

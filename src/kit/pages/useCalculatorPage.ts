@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { UnitItem, ValueEntry } from '../../engine/model';
 import { withValue } from '../../engine/filling';
 import { hideKeyboard } from '../../platform/system';
@@ -33,7 +33,9 @@ export interface PageKind<R> {
 }
 
 export interface CalculatorPage<R> {
+  /** The entries as last drawn (typing does not draw the page); the calculation reads the typed ones. */
   entries: Entries;
+  /** The four setters stay the same for the page's life. */
   setValue(symbol: string, text: string): void;
   setFeet(symbol: string, text: string): void;
   setInch(symbol: string, text: string): void;
@@ -63,22 +65,30 @@ interface Taken {
  * those of the entries taken at the last Calculate, metric/imperial switch or result-view switch.
  */
 export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: () => Entries, currency: string): CalculatorPage<R> {
+  // The entries as drawn: the texts fields are made with, the units pickers show.
   const [entries, setEntries] = useState(start);
+  // The entries as typed. A keystroke writes here only, so typing draws no more than its field; the
+  // drawn entries catch up when fields are made again (a metric/imperial switch) or a unit changes.
   // Fields report on the form's save within one handler; each report builds on the one before.
-  const live = useRef<Entries | null>(null);
+  const live = useRef(entries);
   const [isMetric, setIsMetric] = useState(true);
   const [showImperial, setShowImperialState] = useState(false);
   const [taken, setTaken] = useState<Taken | undefined>(undefined);
 
-  const update = (change: (e: Entries) => Entries): void => {
-    const next = change(live.current ?? entries);
-    live.current = next;
-    setEntries(next);
-  };
+  const type = useCallback((change: (e: Entries) => Entries): void => {
+    live.current = change(live.current);
+  }, []);
+  const setValue = useCallback((symbol: string, text: string) => type((e) => ({ ...e, values: withValue(e.values, symbol, text) })), [type]);
+  const setFeet = useCallback((symbol: string, text: string) => type((e) => ({ ...e, feetValues: withValue(e.feetValues, symbol, text) })), [type]);
+  const setInch = useCallback((symbol: string, text: string) => type((e) => ({ ...e, inchValues: withValue(e.inchValues, symbol, text) })), [type]);
+  const setUnit = useCallback((index: number, unit: string) => {
+    live.current = { ...live.current, unitItems: live.current.unitItems.map((u, i) => (i === index ? { ...u, unit } : u)) };
+    setEntries(live.current);
+  }, []);
 
   /** Takes the entries for the results; a result that clears leaves the page uncalculated. */
   const take = (view: { isMetric: boolean; showImperial: boolean }): void => {
-    const now = { entries: live.current ?? entries, ...view };
+    const now = { entries: live.current, ...view };
     const result = kind.run(now.entries, { ...view, currency });
     if (kind.failed(result)) console.log('throwing new error');
     setTaken(kind.clears(result) ? undefined : now);
@@ -96,12 +106,14 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
 
   return {
     entries,
-    setValue: (symbol, text) => update((e) => ({ ...e, values: withValue(e.values, symbol, text) })),
-    setFeet: (symbol, text) => update((e) => ({ ...e, feetValues: withValue(e.feetValues, symbol, text) })),
-    setInch: (symbol, text) => update((e) => ({ ...e, inchValues: withValue(e.inchValues, symbol, text) })),
-    setUnit: (index, unit) => update((e) => ({ ...e, unitItems: e.unitItems.map((u, i) => (i === index ? { ...u, unit } : u)) })),
+    setValue,
+    setFeet,
+    setInch,
+    setUnit,
     isMetric,
     setMetric: (metric) => {
+      // The fields made for the other system show the texts typed so far.
+      setEntries(live.current);
       setIsMetric(metric);
       if (taken) take({ isMetric: metric, showImperial });
     },
