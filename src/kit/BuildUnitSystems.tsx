@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
 import { kDarkColor } from './styles';
+import buttonsCss from './buttons.css?inline';
+import { addSheet } from './sheet';
+
+addSheet(buttonsCss);
 
 export interface BuildUnitSystemsProps {
   isMetric: boolean;
@@ -13,14 +15,17 @@ export interface BuildUnitSystemsProps {
 }
 
 function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void; fill: string }): ReactNode {
+  const { palette } = useTheme();
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="kit-press kit-mode"
       aria-pressed={props.selected}
       onClick={props.onTap}
-      sx={{ width: 75, minHeight: 44, py: 1, backgroundColor: props.fill, color: (theme) => theme.palette.getContrastText(props.fill), fontSize: 13, cursor: props.onTap ? 'pointer' : 'default' }}
+      style={{ backgroundColor: props.fill, color: palette.getContrastText(props.fill), cursor: props.onTap ? 'pointer' : 'default' }}
     >
       {props.caption}
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -29,9 +34,9 @@ export function BuildUnitSystems({ isMetric, onMetric, onImperial }: BuildUnitSy
   const t = useT();
   const primary = useTheme().palette.primary.main;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', my: 1 }}>
+    <div className="kit-mode-row">
       <ModeBox caption={t('Metric')} selected={isMetric} onTap={onMetric} fill={isMetric ? primary : kDarkColor} />
       <ModeBox caption={t('Imperial')} selected={!isMetric} onTap={onImperial} fill={isMetric ? kDarkColor : primary} />
-    </Box>
+    </div>
   );
 }

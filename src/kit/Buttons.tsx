@@ -3,7 +3,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
-import Typography from '@mui/material/Typography';
 import SaveIcon from '@mui/icons-material/Save';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
@@ -12,6 +11,10 @@ import { hideKeyboard } from '../platform/system';
 import { storeLink } from '../platform/settings';
 import { withShareEnd } from './logic/shareText';
 import { useSaveDialogOpener } from './useSaveDialog';
+import buttonsCss from './buttons.css?inline';
+import { addSheet } from './sheet';
+
+addSheet(buttonsCss);
 
 export interface ButtonWidgetProps {
   label: string;
@@ -124,14 +127,10 @@ export function SaveFloatingButton({ metricText, imperialText, isMetric, visible
 
 /** A section divider: a bar 3 high in the primary colour. */
 export function Line(): ReactNode {
-  return <Box role="separator" sx={{ height: 3, mx: '10px', my: 0.5, backgroundColor: 'primary.main' }} />;
+  return <div role="separator" className="kit-line" />;
 }
 
 /** The caption over a group of inputs. */
 export function Title({ text }: { text: string }): ReactNode {
-  return (
-    <Typography component="h2" sx={{ width: '100%', textAlign: 'center', color: '#000000', fontSize: 14, fontWeight: 700, mt: 1 }}>
-      {text}
-    </Typography>
-  );
+  return <h2 className="kit-title">{text}</h2>;
 }

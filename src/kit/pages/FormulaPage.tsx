@@ -1,5 +1,4 @@
 import { memo, useMemo, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
 import { useCurrency } from '../../frame/notifiers';
 import { assetUrl } from '../../platform/assets';
 import { inputSymbolOf, type GenericCaculator, type InputClass } from '../../engine/model';
@@ -14,6 +13,7 @@ import { ButtonWidget, useBackgroundPress } from '../Buttons';
 import { useKitColors } from '../useKitColors';
 import { kDarkColor } from '../styles';
 import formulaCss from './formula.css?inline';
+import buttonsCss from '../buttons.css?inline';
 import { addSheet } from '../sheet';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
@@ -21,6 +21,7 @@ import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
 import { useCalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
 
+addSheet(buttonsCss);
 addSheet(formulaCss);
 
 /** Where the steel page differs from the generic one. */
@@ -127,9 +128,9 @@ export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
   const { busy, press } = useBackgroundPress(onPress);
   return (
     <div className="formula-calc">
-      <Button variant="contained" color="primary" onClick={press} aria-busy={busy || undefined} sx={{ textTransform: 'none', px: 4, minHeight: 44 }}>
+      <button type="button" className="kit-press kit-contained" onClick={press} aria-busy={busy || undefined}>
         Calculate
-      </Button>
+      </button>
     </div>
   );
 }
