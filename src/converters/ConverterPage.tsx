@@ -1,14 +1,22 @@
 import { Fragment, useReducer, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
-import Paper from '@mui/material/Paper';
 import Select from '@mui/material/Select';
-import Typography from '@mui/material/Typography';
-import { CalculatorScaffold, Line, kDarkColor } from '../kit';
+import { CalculatorScaffold, Line } from '../kit';
 import { useT } from '../frame/i18n';
 import ErrorPage from '../frame/ErrorPage';
 import { converterForRoute, converterReducer, initialConverterState, type ConverterDefinition } from './logic/converter';
 import { buildConverterContainer, InputConverterWidget, kRowColor } from './ConverterParts';
+
+const menuProps = { slotProps: { paper: { sx: { backgroundColor: kRowColor, backgroundImage: 'none', color: '#ffffff' } } } } as const;
+const selectSx = {
+  color: '#ffffff',
+  maxWidth: '100%',
+  '&:before, &:after': { borderBottom: '2px solid #ffffff !important' },
+  '& .MuiSelect-icon': { color: '#ffffff' },
+  // A long unit wraps in its half of the row instead of ending in "…".
+  '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere', textOverflow: 'clip' },
+} as const;
+const itemSx = { minHeight: 50 } as const;
 
 function Converter({ def }: { def: ConverterDefinition }): ReactNode {
   const t = useT();
@@ -20,46 +28,34 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
   const header = buildConverterContainer(t('Unit'), t('Value'), true);
   return (
     <CalculatorScaffold title={def.title}>
-      <Box sx={{ p: '30px', pb: def.bottomSpace ? '100px' : '30px' }}>
+      <div className={def.bottomSpace ? 'cv-page cv-page-tall' : 'cv-page'}>
         {/* The card and the open list keep their own dark fill in every theme: no dark-mode elevation tint. */}
-        <Paper
-          elevation={10}
-          sx={{ backgroundColor: kDarkColor, backgroundImage: 'none', color: '#ffffff', p: '10px', boxShadow: '0 2px 10px rgba(255,255,255,0.3)' }}
-        >
-          <Typography component="h2" sx={{ fontSize: 20, fontWeight: 700, mb: '5px' }}>
-            {t(def.heading)}
-          </Typography>
+        <div className="cv-card">
+          <h2 className="cv-heading">{t(def.heading)}</h2>
           <Line />
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '20px', p: '8px' }}>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
+          <div className="cv-entry">
+            <div className="cv-half">
               <InputConverterWidget inputMode={def.keyboard ?? 'decimal'} onChanged={(text) => dispatch({ type: 'value', text })} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0, backgroundColor: kRowColor, textAlign: 'center' }}>
+            </div>
+            <div className="cv-half cv-unit">
               <Select
                 variant="standard"
                 value={state.selectedUnit}
                 onChange={(e) => dispatch({ type: 'unit', unit: e.target.value })}
                 inputProps={{ 'aria-label': t('Unit') }}
-                MenuProps={{ slotProps: { paper: { sx: { backgroundColor: kRowColor, backgroundImage: 'none', color: '#ffffff' } } } }}
-                sx={{
-                  color: '#ffffff',
-                  maxWidth: '100%',
-                  '&:before, &:after': { borderBottom: '2px solid #ffffff !important' },
-                  '& .MuiSelect-icon': { color: '#ffffff' },
-                  // A long unit wraps in its half of the row instead of ending in "…".
-                  '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere', textOverflow: 'clip' },
-                }}
+                MenuProps={menuProps}
+                sx={selectSx}
               >
                 {def.units.map((unit) => (
-                  <MenuItem key={unit} value={unit} sx={{ minHeight: 50 }}>
+                  <MenuItem key={unit} value={unit} sx={itemSx}>
                     {unit}
                   </MenuItem>
                 ))}
               </Select>
-            </Box>
-          </Box>
+            </div>
+          </div>
           <Line />
-          <Box component="table" aria-label="Results" sx={{ width: '100%', tableLayout: 'fixed', borderCollapse: 'separate', borderSpacing: '8px' }}>
+          <table aria-label="Results" className="cv-table">
             <thead>
               {header}
               {def.doubleHeader && header}
@@ -69,9 +65,9 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
                 <Fragment key={i}>{buildConverterContainer(label, state.rowTexts[i])}</Fragment>
               ))}
             </tbody>
-          </Box>
-        </Paper>
-      </Box>
+          </table>
+        </div>
+      </div>
     </CalculatorScaffold>
   );
 }

@@ -1,26 +1,24 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useT } from '../frame/i18n';
+import './converter.css';
 
 /** The fill of the converter rows, the value field and the unit list. */
 export const kRowColor = '#1D1E33';
 
-// Two equal halves: a long value wraps inside its own half.
-const halfSx = { width: '50%', p: '8px', color: '#ffffff', textAlign: 'center', border: 0, fontSize: 14, overflowWrap: 'anywhere' } as const;
-
 /** One converter row: the text in the left half, the label in the right; a header row when `header`. */
 export function buildConverterContainer(label: string, text: string, header = false): ReactNode {
+  // Two equal halves (converter.css): a long value wraps inside its own half.
   const Cell = header ? 'th' : 'td';
   return (
-    <Box component="tr" sx={{ backgroundColor: kRowColor }}>
-      <Box component={Cell} scope={header ? 'col' : undefined} sx={{ ...halfSx, fontWeight: header ? 700 : 400 }}>
+    <tr className="cv-row">
+      <Cell scope={header ? 'col' : undefined} className="cv-cell">
         {text}
-      </Box>
-      <Box component={Cell} scope={header ? 'col' : undefined} sx={{ ...halfSx, fontWeight: header ? 700 : 400 }}>
+      </Cell>
+      <Cell scope={header ? 'col' : undefined} className="cv-cell">
         {label}
-      </Box>
-    </Box>
+      </Cell>
+    </tr>
   );
 }
 
@@ -36,7 +34,7 @@ export function InputConverterWidget({ onChanged, inputMode = 'decimal' }: Input
   const [text, setText] = useState('');
   const hint = t('Enter value');
   return (
-    <Box sx={{ backgroundColor: kRowColor, m: '2px', px: 1 }}>
+    <div className="cv-input">
       <InputBase
         fullWidth
         value={text}
@@ -54,7 +52,7 @@ export function InputConverterWidget({ onChanged, inputMode = 'decimal' }: Input
           '& input::placeholder': { color: '#ffffff', opacity: 0.7 },
         }}
       />
-    </Box>
+    </div>
   );
 }
 
