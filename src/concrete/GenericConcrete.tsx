@@ -1,5 +1,4 @@
-import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import { lazy, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCurrency } from '../frame/notifiers';
@@ -23,7 +22,6 @@ import {
   SaveFloatingButton,
   TableRowBuilder,
   TextController,
-  kContainerStyle,
   kDarkColor,
   useKitColors,
   useNewFormScope,
@@ -47,7 +45,7 @@ import {
   type ResultTableKind,
 } from './logic/concreteState';
 import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
-import { imperialColumnSx } from './layout';
+import './concrete.css';
 
 const PieChartConcrete = lazy(() => import('./PieChartConcrete'));
 
@@ -135,6 +133,13 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   const [controllers] = useState(makeControllers);
   // Bumped by Reset: the form's fields are made anew, empty.
   const [formKey, setFormKey] = useState(0);
+  // The grade list (a select with its closed menu) is the page's heaviest field: drawn a frame after the
+  // rest, so the form shows at once.
+  const [gradeDrawn, setGradeDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setGradeDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   const pending = useRef<EntryWrite[]>([]);
   // The common fields' texts as last drawn: Reset brings them back.
   const drawn = useRef<Record<CommonName, string> | null>(null);
@@ -238,9 +243,9 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   };
 
   const common = (label: string, name: CommonName, unit?: string): ReactNode => (
-    <Box sx={{ flex: 1, minWidth: 0 }}>
+    <div className="cc-cell">
       <FormFieldWidget label={label} unit={unit} controller={controllers[name]} onSaved={(t) => write({ kind: 'text', name, text: t })} />
-    </Box>
+    </div>
   );
 
   const withImage = showImage ?? true;
@@ -248,35 +253,34 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   return (
     <CalculatorScaffold title={title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ pb: '100px' }}>
+        <form noValidate onSubmit={(e) => e.preventDefault()} className="cc-form">
           <BuildUnitSystems
             isMetric={state.isMetric}
             onImperial={state.isMetric ? () => setState(switchToImperial(state)) : undefined}
             onMetric={state.isMetric ? undefined : () => setState(switchToMetric(state))}
           />
-          <Box key={formKey}>
-            <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'flex-start', justifyContent: 'center', gap: '2px', px: '4px' }}>
+          <div key={formKey}>
+            <div className="cc-shape">
               {withImage && (
-                <Box
-                  sx={{ ...kContainerStyle, m: '2px', flex: '1 1 45%', maxWidth: '50%', minHeight: 150, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
-                >
-                  <img src={assetUrl(`images/${image}`)} alt={title} style={{ width: '100%', height: 150, objectFit: 'contain' }} />
-                </Box>
+                <div className="cc-picture">
+                  <img src={assetUrl(`images/${image}`)} alt={title} />
+                </div>
               )}
-              <Box
+              <div
                 key={state.isMetric ? 'metric' : 'imperial'}
                 role="group"
                 aria-label={state.isMetric ? 'Metric' : 'Imperial'}
-                sx={!withImage ? { width: '90%' } : state.isMetric ? { flex: '0 0 45%', minWidth: 0 } : imperialColumnSx}
+                className={!withImage ? 'cc-entries-wide' : state.isMetric ? 'cc-entries-metric' : 'cc-entries-imperial'}
               >
                 {entries.map((entry) => (
                   <ShapeField key={entry.label} entry={entry} isMetric={state.isMetric} write={write} />
                 ))}
-              </Box>
-            </Box>
-            <Box sx={{ width: '90%', mx: 'auto', mt: '5px' }}>
-              <Box sx={{ display: 'flex', gap: '4px', alignItems: 'center' }}>
-                <Box sx={{ flex: 1, minWidth: 0 }}>
+              </div>
+            </div>
+            <div className="cc-common">
+              <div className="cc-line cc-line-first">
+                <div className="cc-cell">
+                  {gradeDrawn ? (
                   <TextField
                     select
                     size="small"
@@ -298,28 +302,33 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                       </MenuItem>
                     ))}
                   </TextField>
-                </Box>
+                  ) : (
+                    <div className="cc-grade-waiting" aria-hidden>
+                      Grade
+                    </div>
+                  )}
+                </div>
                 {common('Cement', 'cementPart')}
                 {common('Sand', 'sandPart')}
                 {common('Aggr.', 'aggregatePart')}
-              </Box>
-              <Box sx={{ display: 'flex', gap: '4px', mt: '5px' }}>
+              </div>
+              <div className="cc-line">
                 {common('water - cement ratio', 'wcRatio')}
                 {common('Admixture', 'admixturePart', '%')}
-              </Box>
-              <Box sx={{ display: 'flex', gap: '4px', mt: '5px' }}>
+              </div>
+              <div className="cc-line">
                 {common('No Of Units', 'noOfUnits', 'unit')}
                 {common('Dry Volume', 'dryVolumeFactor')}
                 {common('Rate Of Concrete', 'rateOfConcrete', `${currency}/m³`)}
-              </Box>
-            </Box>
-          </Box>
-          <Box sx={{ width: '90%', mx: 'auto' }}>
-            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '4px', mt: '10px' }}>
+              </div>
+            </div>
+          </div>
+          <div className="cc-actions">
+            <div className="cc-buttons cc-buttons-main">
               <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
               <ButtonWidget label="Share" onPress={onShare} />
-            </Box>
+            </div>
             {state.table && (
               <ResultTable label={`Results in ${tableLabels[state.table]}`} columns={resultColumns}>
                 <ResultTitleRow color={colors.primary} />
@@ -330,7 +339,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
             )}
             {shown && (
               <>
-                <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr 1fr', gap: '4px' }}>
+                <div className="cc-buttons">
                   {(['cubicMetre', 'cubicFeet', 'brass'] as const).map((kind) => (
                     <ButtonWidget
                       key={kind}
@@ -339,20 +348,20 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                       onPress={() => setState(showTable(state, kind))}
                     />
                   ))}
-                </Box>
-                <Box sx={{ mt: '5px' }}>
+                </div>
+                <div className="cc-cost">
                   <ResultTable label="Cost">
                     <ResultTitleRow3 color={colors.primary} />
                     <ResultTitleRow4 color={colors.primary} first={state.results.cost} second={currency} />
                   </ResultTable>
-                </Box>
-                <Box sx={{ display: 'grid' }}>
+                </div>
+                <div className="cc-one">
                   <ButtonWidget label="See Detailed Result" onPress={onDetailed} />
-                </Box>
+                </div>
               </>
             )}
-          </Box>
-        </Box>
+          </div>
+        </form>
       </KitForm>
       <SaveFloatingButton metricText={text} imperialText={text} isMetric={state.isMetric} visible={shown} />
     </CalculatorScaffold>
