@@ -1,5 +1,4 @@
 import { useReducer, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
@@ -16,7 +15,6 @@ import {
   SaveFloatingButton,
   TableRowBuilder,
   TextController,
-  kContainerStyle,
 } from '../kit';
 import type { Section, VolumeRecord, VolumeTitle } from './logic/record';
 import { volumeRecord } from './logic/records';
@@ -33,6 +31,7 @@ import {
   type VolumeAction,
   type VolumeState,
 } from './logic/volumeState';
+import './volume.css';
 
 const FEET_UNIT = "' ft.";
 const INCH_UNIT = '" inch';
@@ -74,8 +73,8 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
   };
 
   return (
-    <Box>
-      <Box sx={{ ...kContainerStyle, p: 1 }}>
+    <div>
+      <div className="vp-entries">
         {record.dimensions.map((d) =>
           section === 'metric' ? (
             <InputWidgetNew key={d.key} label={d.metricLabel} unit="m" onChange={edit(d.key)} controller={c(d.key)} />
@@ -98,7 +97,7 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
         ) : (
           <DensityDropdownImperial controller={c('density')} onChange={edit('density')} />
         )}
-      </Box>
+      </div>
       <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={sectionText(record, state, section)} />
       {rows.length > 0 && (
         <ResultTable label="Results">
@@ -108,7 +107,7 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
           ))}
         </ResultTable>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -122,17 +121,17 @@ export default function VolumePage({ title }: { title: VolumeTitle }): ReactNode
 
   return (
     <CalculatorScaffold title={title}>
-      <Box sx={{ p: 1, pb: 10 }}>
-        <Box sx={{ ...kContainerStyle, display: 'flex', justifyContent: 'center', py: 1 }}>
-          <img src={assetUrl(`images/${record.picture}`)} alt="" width={150} height={150} style={{ objectFit: 'contain' }} />
-        </Box>
+      <div className="vp-page">
+        <div className="vp-picture">
+          <img src={assetUrl(`images/${record.picture}`)} alt="" width={150} height={150} />
+        </div>
         <BuildUnitSystems
           isMetric={state.metricShown}
           onMetric={state.metricShown ? undefined : toggle}
           onImperial={state.metricShown ? toggle : undefined}
         />
         <VolumeSection key={section} record={record} section={section} state={state} dispatch={dispatch} controllers={controllers[section]} />
-      </Box>
+      </div>
       <SaveFloatingButton
         metricText={sectionText(record, state, 'metric')}
         imperialText={sectionText(record, state, 'imperial')}
