@@ -59,6 +59,11 @@ const ratioText = (n: number | undefined): string => (n === undefined ? '' : sho
 
 type Controllers = Record<CommonName, TextController>;
 
+/** The design's parts into the ratio fields. */
+function fillRatios(controllers: Controllers, design: MixDesign): void {
+  ratioOf(design).forEach((n, i) => controllers[ratioNames[i]!].setText(ratioText(n)));
+}
+
 function makeControllers(): Controllers {
   const state = initialConcreteState();
   return {
@@ -147,10 +152,6 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     drawn.current = Object.fromEntries(Object.entries(controllers).map(([k, c]) => [k, c.text])) as Record<CommonName, string>;
   });
 
-  const fillRatios = (design: MixDesign): void => {
-    ratioOf(design).forEach((n, i) => controllers[ratioNames[i]!].setText(ratioText(n)));
-  };
-
   useEffect(() => {
     let live = true;
     new DatabaseHelper().getMixDesignList().then(
@@ -160,7 +161,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
         setDesigns(list);
         const first = list[0];
         setSelected(first);
-        if (first) fillRatios(first);
+        if (first) fillRatios(controllers, first);
       },
       (e: unknown) => console.log('The mix designs could not be read', e),
     );
@@ -174,9 +175,8 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     return () => {
       live = false;
     };
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // Once, when the page opens: the controllers are the page's for its life.
+  }, [controllers]);
 
   const shape = shapeOf(title);
   const entries = state.isMetric ? shape.metric : shape.imperial;
@@ -292,7 +292,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                       const design = designs[Number(e.target.value)];
                       if (!design) return;
                       setSelected(design);
-                      fillRatios(design);
+                      fillRatios(controllers, design);
                     }}
                     slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
                   >
