@@ -1,4 +1,4 @@
-import { Fragment, useReducer, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useReducer, useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CalculatorScaffold, Line } from '../kit';
@@ -26,6 +26,12 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
     initialConverterState,
   );
   const header = buildConverterContainer(t('Unit'), t('Value'), true);
+  // The unit list (a select with its closed menu) is drawn a frame after the card, so the page shows at once.
+  const [listDrawn, setListDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => startTransition(() => setListDrawn(true)));
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return (
     <CalculatorScaffold title={def.title}>
       <div className={def.bottomSpace ? 'cv-page cv-page-tall' : 'cv-page'}>
@@ -38,6 +44,7 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
               <InputConverterWidget inputMode={def.keyboard ?? 'decimal'} onChanged={(text) => dispatch({ type: 'value', text })} />
             </div>
             <div className="cv-half cv-unit">
+              {listDrawn ? (
               <Select
                 variant="standard"
                 value={state.selectedUnit}
@@ -52,6 +59,14 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
                   </MenuItem>
                 ))}
               </Select>
+              ) : (
+                <span className="cv-unit-waiting" aria-hidden>
+                  {state.selectedUnit}
+                  <svg viewBox="0 0 24 24">
+                    <path d="M7 10l5 5 5-5z" />
+                  </svg>
+                </span>
+              )}
             </div>
           </div>
           <Line />
