@@ -34,12 +34,12 @@ export function GridBody({ name }: { name: string }): ReactNode {
     return (
       <div>
         {grid.sections.map((section) => (
-          <section key={section.title} style={{ margin: 2 }}>
+          <section key={section.title} className="grid-section">
             <TitleWidget title={section.title} />
             {section.rows.map((row, r) => (
-              <div key={r} style={{ display: 'flex' }}>
+              <div key={r} className="grid-row">
                 {row.map((card) => (
-                  <div key={card.title} style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                  <div key={card.title} className="grid-row-cell">
                     <Card grid={grid} card={card} />
                   </div>
                 ))}

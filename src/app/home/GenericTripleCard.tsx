@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { useT } from '../../frame/i18n';
 import { useNavigator } from '../../frame/navigator';
 import { AppIcon } from '../icons/AppIcon';
 import { getWidgetName, isPictureName } from '../logic/home';
+import './gridCard.css';
 
 export interface GenericTripleCardProps {
   /** A picture file under "images/", or an icon name of the icon map. */
@@ -14,56 +13,23 @@ export interface GenericTripleCardProps {
   title: string;
 }
 
-/** A caption cut to two lines. */
-export const twoLines = {
-  display: '-webkit-box',
-  WebkitLineClamp: 2,
-  WebkitBoxOrient: 'vertical',
-  overflow: 'hidden',
-} as const;
-
 interface PictureTileProps {
   onClick(): void;
   /** Before the tap lands: starts loading what the tap opens. */
   onPointerDown?(): void;
-  /** The margin around the tile, in pixels; the tile fills the rest of its cell. */
-  inset: number;
-  radius: string;
-  gap: string;
-  background: string;
-  shadow?: string;
-  clip?: boolean;
+  /** The tile's look: margin, corners and ground (gridCard.css, grids.css). */
+  className: string;
   picture: ReactNode;
   caption: string;
-  captionStyle?: CSSProperties;
 }
 
 /** A grid cell's tile: a picture over a centred caption of at most two lines, white on a filled ground. */
-export function PictureTile({ onClick, onPointerDown, inset, radius, gap, background, shadow, clip, picture, caption, captionStyle }: PictureTileProps): ReactNode {
+export function PictureTile({ onClick, onPointerDown, className, picture, caption }: PictureTileProps): ReactNode {
   return (
-    <ButtonBase
-      className="grid-card"
-      onClick={onClick}
-      onPointerDown={onPointerDown}
-      sx={{
-        m: `${inset}px`,
-        width: `calc(100% - ${2 * inset}px)`,
-        height: `calc(100% - ${2 * inset}px)`,
-        borderRadius: radius,
-        bgcolor: background,
-        color: '#fff',
-        boxShadow: shadow,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        gap,
-        overflow: clip ? 'hidden' : undefined,
-      }}
-    >
+    <button type="button" className={'grid-card card-btn tile ' + className} onClick={onClick} onPointerDown={onPointerDown}>
       {picture}
-      <span style={{ width: '30vw', maxWidth: '100%', textAlign: 'center', ...captionStyle, ...twoLines }}>{caption}</span>
-    </ButtonBase>
+      <span className="tile-caption">{caption}</span>
+    </button>
   );
 }
 
@@ -71,34 +37,32 @@ export function PictureTile({ onClick, onPointerDown, inset, radius, gap, backgr
 export function GenericTripleCard({ picture, title }: GenericTripleCardProps): ReactNode {
   const t = useT();
   const nav = useNavigator();
-  const theme = useTheme();
   return (
     <PictureTile
       onClick={() => nav.pushNamedFromData(title)}
       onPointerDown={() => nav.warmNamed(title)}
-      inset={4}
-      radius="8px"
-      gap="4px"
-      background={theme.palette.primary.main}
-      clip
+      className="tile-category"
       picture={
         isPictureName(picture) ? (
-          <img src={assetUrl('images/' + picture)} alt="" width={60} height={60} loading="lazy" decoding="async" style={{ objectFit: 'contain' }} />
+          <img className="tile-picture" src={assetUrl('images/' + picture)} alt="" width={60} height={60} loading="lazy" decoding="async" />
         ) : (
-          <AppIcon name={picture} sx={{ fontSize: 40, color: '#fff' }} />
+          <AppIcon name={picture} className="tile-icon" />
         )
       }
       caption={t(getWidgetName(title))}
-      captionStyle={{ fontSize: 13, lineHeight: 1.2 }}
     />
   );
 }
 
 /** The grid of a tab or a category page: square cells, no gaps, cells made as they scroll into view. */
 export function CardGrid({ columns, children }: { columns: number; children: ReactNode }): ReactNode {
-  return <div style={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: 'auto' }}>{children}</div>;
+  return (
+    <div className="card-grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}>
+      {children}
+    </div>
+  );
 }
 
 export function GridCell({ children }: { children: ReactNode }): ReactNode {
-  return <div style={{ aspectRatio: '1 / 1', contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' }}>{children}</div>;
+  return <div className="card-cell">{children}</div>;
 }
