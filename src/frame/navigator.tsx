@@ -7,7 +7,8 @@ export type RouteBuilder = (args?: unknown) => ReactElement;
 /** A subsystem's pages: route name to the builder of its lazily loaded page. */
 export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
-export type WarmRoute = (name: string) => void;
+/** Starts a page's code; a promise says when it has run. */
+export type WarmRoute = (name: string) => void | Promise<unknown>;
 
 export interface NavigatorApi {
   /** A route of the table: a misspelt name fails the type check. */
@@ -44,6 +45,9 @@ export function useIsTopPage(): boolean {
 }
 
 let nextKey = 1;
+
+// How long a tap waits for its page's code before the page is pushed with a spinner in its place.
+const CODE_WAIT_MS = 400;
 
 /** The topmost open dialog, menu or picker of the UI kit closes as on Escape. */
 function closeOpenOverlay(): boolean {
@@ -106,7 +110,24 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   );
 
   const api = useMemo<NavigatorApi>(() => {
-    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args));
+    // Pushed once its code has run (or after a short wait): the page is then drawn in one go. A page shown
+    // with a spinner first would be revealed late, the renderer holding back each reveal after a spinner.
+    const pushNamed = (name: string, args?: unknown) => {
+      const ready = warmRef.current?.(name);
+      if (!ready) {
+        push(generateRef.current(name, args));
+        return;
+      }
+      let done = false;
+      const go = () => {
+        if (done) return;
+        done = true;
+        clearTimeout(timer);
+        push(generateRef.current(name, args));
+      };
+      const timer = setTimeout(go, CODE_WAIT_MS);
+      ready.then(go, go);
+    };
     const pushReplacementNamed = (name: string, args?: unknown) => {
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
       if (depthRef.current === 0) setRootOverride(entry);

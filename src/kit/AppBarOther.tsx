@@ -1,8 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import Snackbar from '@mui/material/Snackbar';
 import { BackArrow } from '../frame/BackArrow';
 import { PageBody, TitleBar } from '../frame/PageFrame';
 import MoreVert from '@mui/icons-material/MoreVert';
@@ -16,6 +13,10 @@ import {
   removeFavourite,
   type FavouritesOutcome,
 } from './logic/favouritesStore';
+
+const loadExtras = () => import('./AppBarExtras');
+const BarMenu = lazy(loadExtras);
+const ProblemNotice = lazy(() => loadExtras().then((m) => ({ default: m.ProblemNotice })));
 
 const ADD_FAVOURITE = 'Add to favourites';
 const REMOVE_FAVOURITE = 'Remove from favourites';
@@ -32,6 +33,8 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   const nav = useNavigator();
   const [favourites, setFavourites] = useState<readonly string[]>([]);
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  // The menu is made on its first opening and then kept, so it closes with its own transition.
+  const [menuMade, setMenuMade] = useState(false);
   // A failed Add or Remove says so: the store's own plain message.
   const [problem, setProblem] = useState<{ key: number; text: string; open: boolean }>();
 
@@ -94,27 +97,31 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
         }
         actions={
           <>
-            <IconButton color="inherit" aria-label="Show menu" aria-haspopup="menu" onClick={(e) => setAnchor(e.currentTarget)} sx={{ p: 1.5 }}>
+            <IconButton
+              color="inherit"
+              aria-label="Show menu"
+              aria-haspopup="menu"
+              onPointerDown={() => void loadExtras()}
+              onClick={(e) => {
+                setMenuMade(true);
+                setAnchor(e.currentTarget);
+              }}
+              sx={{ p: 1.5 }}
+            >
               <MoreVert />
             </IconButton>
-            <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
-              {[first, 'Currency', 'Calculator'].map((item) => (
-                <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => handleClick(item)}>
-                  {item}
-                </MenuItem>
-              ))}
-            </Menu>
+            {menuMade && (
+              <Suspense fallback={null}>
+                <BarMenu anchor={anchor} items={[first, 'Currency', 'Calculator']} onClose={() => setAnchor(null)} onPick={handleClick} />
+              </Suspense>
+            )}
           </>
         }
       />
       {problem && (
-        <Snackbar
-          key={problem.key}
-          open={problem.open}
-          message={problem.text}
-          autoHideDuration={6000}
-          onClose={() => setProblem({ ...problem, open: false })}
-        />
+        <Suspense fallback={null}>
+          <ProblemNotice key={problem.key} open={problem.open} text={problem.text} onClose={() => setProblem({ ...problem, open: false })} />
+        </Suspense>
       )}
     </>
   );

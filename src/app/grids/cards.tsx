@@ -4,7 +4,6 @@ import { assetUrl } from '../../platform/assets';
 import { useT } from '../../frame/i18n';
 import { useNavigator } from '../../frame/navigator';
 import { PictureTile } from '../home/GenericTripleCard';
-import './grids.css';
 
 /** The sectioned grids' card: small round picture and the title as stored; a tap pushes the title. */
 export function GenericContainer({ title, picture }: { title: RouteName; picture: string }): ReactNode {

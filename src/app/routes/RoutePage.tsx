@@ -18,7 +18,8 @@ export default function RoutePage({ name, args }: { name: string | undefined; ar
   return page;
 }
 
-/** Starts the code of a route's page before it is pushed. */
-export function warmRoute(name: string | undefined): void {
-  if (name !== undefined && isRouteName(name)) for (const warm of routeWarmers) warm(name);
+/** Starts the code of a route's page before it is pushed; resolves when what can be awaited has run. */
+export function warmRoute(name: string | undefined): Promise<unknown> {
+  if (name === undefined || !isRouteName(name)) return Promise.resolve();
+  return Promise.all(routeWarmers.map((warm) => warm(name)));
 }

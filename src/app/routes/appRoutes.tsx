@@ -5,42 +5,18 @@ import { Lazy } from '../../frame/Lazy';
 import ErrorPage from '../../frame/ErrorPage';
 import { BaseScaffold } from '../home/BaseScaffold';
 import { HomeShellContext } from './homeShell';
+import { lazyNow } from './lazyNow';
+import { framedGrids, scaffoldGrids } from './gridRoutes';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));
 const loadGrids = () => import('../grids/GridPage');
-const GridPage = lazy(loadGrids);
-const GridBody = lazy(() => loadGrids().then((m) => ({ default: m.GridBody })));
+const gridPage = lazyNow(() => loadGrids().then((m) => m.default));
+const gridBody = lazyNow(() => loadGrids().then((m) => m.GridBody));
+const GridPage = gridPage.Component;
+const GridBody = gridBody.Component;
 const ThemesScreen = lazy(() => import('../settings/ThemesScreen'));
 const CurrencyScreen = lazy(() => import('../settings/CurrencyScreen'));
 const LanguageScreen = lazy(() => import('../settings/LanguageScreen'));
-
-/** The grids that draw their own frame, by route. */
-const framedGrids = {
-  'Steel Quantities': 'SteelViewBuilder',
-  Footing: 'FootingViewBuilder',
-  Column: 'ColumnViewBuilder',
-  Beam: 'BeamViewBuilder',
-  Slab: 'SlabViewBuilder',
-  Concrete: 'ConcreteViewBuilder',
-  'Brick Work & Plaster': 'BrickWorkViewBuilder',
-  'Dam Calculations': 'DamViewBuilder',
-  'Sewage System Calcutions': 'SeawageViewBuilder',
-  'Water Supply System': 'WaterSupplyViewBuilder',
-  'Roof Area & Pitch Calculator': 'RoofViewBuilder',
-  'Water Tank Capacity': 'WaterTankViewBuilder',
-  Excavation: 'ExcavationViewBuilder',
-  Plum: 'PlumConcreteViewBuilder',
-  'Swimming Pool': 'SwimmingPoolViewBuilder',
-  Shuttering: 'ShutteringViewBuilder',
-  'Metal Calculator': 'MetalViewBuilder',
-} as const satisfies Partial<Record<RouteName, string>>;
-
-/** The three main grids sit in the shell's page frame, titled as given. */
-const scaffoldGrids = {
-  quantity: ['Quantity', 'ListViewBuilder'],
-  area: ['Area', 'AreaViewBuilder'],
-  volume: ['Volume', 'VolumeViewBuilder'],
-} as const satisfies Partial<Record<RouteName, readonly [title: string, grid: string]>>;
 
 /** "/": a second, complete shell above the first. */
 function SecondShell(): ReactNode {
@@ -67,6 +43,8 @@ export const shellRoutes: RouteMap = {
 };
 
 /** A grid's code, started on pointerdown. */
-export function warmShellRoute(name: RouteName): void {
-  if (Object.hasOwn(framedGrids, name) || Object.hasOwn(scaffoldGrids, name)) void loadGrids();
+export function warmShellRoute(name: RouteName): Promise<unknown> | undefined {
+  if (Object.hasOwn(framedGrids, name)) return gridPage.load();
+  if (Object.hasOwn(scaffoldGrids, name)) return gridBody.load();
+  return undefined;
 }

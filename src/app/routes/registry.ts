@@ -16,5 +16,5 @@ export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, sa
 
 export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);
 
-/** Route files whose pages load more code once drawn: each starts that code for a name of its own. */
-export const routeWarmers: readonly ((name: RouteName) => void)[] = [warmShellRoute, warmCatalogueRoute];
+/** Route files whose pages load more code once drawn: each starts that code for a name of its own (and may say when it has run). */
+export const routeWarmers: readonly ((name: RouteName) => void | Promise<unknown>)[] = [warmShellRoute, warmCatalogueRoute];

@@ -1,0 +1,31 @@
+import { lazy, useState, type ComponentType, type ReactNode } from 'react';
+
+export interface LazyNow<P> {
+  Component: ComponentType<P>;
+  /** Starts (once) loading and running the code; resolves when it can draw without waiting. */
+  load(): Promise<unknown>;
+}
+
+/**
+ * A lazily loaded component that draws at once when its code has already run: a plain lazy component
+ * suspends on its first drawing even then, and each reveal after a spinner is held back by the renderer.
+ */
+export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>): LazyNow<P> {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
+  const start = () =>
+    (pending ??= load().then(
+      (c) => (loaded = c),
+      (e: unknown) => {
+        pending = undefined;
+        throw e;
+      },
+    ));
+  const Waiting = lazy(() => start().then((c) => ({ default: c })));
+  function Component(props: P): ReactNode {
+    // Chosen once per page: switching from the lazy form to the loaded one would make the page anew.
+    const [Ready] = useState(() => loaded);
+    return Ready ? <Ready {...props} /> : <Waiting {...props} />;
+  }
+  return { Component, load: start };
+}
