@@ -1,6 +1,7 @@
 import { Activity, createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { historyStack, type StackOwner } from './historyStack';
 import type { RouteName } from './routeTable';
+import { Spinner } from './Lazy';
 import './navigator.css';
 
 export type RouteBuilder = (args?: unknown) => ReactElement;
@@ -28,6 +29,8 @@ export interface NavigatorApi {
 interface Entry {
   key: number;
   element: ReactElement;
+  /** Its code is still loading: the spinner stands in until the page can be drawn in one go. */
+  waiting?: boolean;
 }
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
@@ -45,9 +48,6 @@ export function useIsTopPage(): boolean {
 }
 
 let nextKey = 1;
-
-// How long a tap waits for its page's code before the page is pushed with a spinner in its place.
-const CODE_WAIT_MS = 400;
 
 /** The topmost open dialog, menu or picker of the UI kit closes as on Escape. */
 function closeOpenOverlay(): boolean {
@@ -100,33 +100,26 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   }, [owner]);
 
   const push = useCallback(
-    (element: ReactElement) => {
+    (element: ReactElement, waiting = false): number => {
       historyStack().push(owner);
+      const key = nextKey++;
       // As a transition, the tap paints its press at once and the covered page is hidden with the new
       // one's first frame.
-      startTransition(() => setPushed((s) => [...s, { key: nextKey++, element }]));
+      startTransition(() => setPushed((s) => [...s, { key, element, waiting }]));
+      return key;
     },
     [owner],
   );
 
   const api = useMemo<NavigatorApi>(() => {
-    // Pushed once its code has run (or after a short wait): the page is then drawn in one go. A page shown
-    // with a spinner first would be revealed late, the renderer holding back each reveal after a spinner.
+    // A page whose code is still loading is pushed with a plain spinner and drawn once the code has run:
+    // drawn at once it would show a loading fallback, and the renderer holds back each reveal after one.
+    // Code already run draws in the push's own render (the promise settles before that render starts).
     const pushNamed = (name: string, args?: unknown) => {
       const ready = warmRef.current?.(name);
-      if (!ready) {
-        push(generateRef.current(name, args));
-        return;
-      }
-      let done = false;
-      const go = () => {
-        if (done) return;
-        done = true;
-        clearTimeout(timer);
-        push(generateRef.current(name, args));
-      };
-      const timer = setTimeout(go, CODE_WAIT_MS);
-      ready.then(go, go);
+      const key = push(generateRef.current(name, args), ready !== undefined);
+      const show = () => startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
+      ready?.then(show, show);
     };
     const pushReplacementNamed = (name: string, args?: unknown) => {
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
@@ -134,7 +127,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       else setPushed((s) => [...s.slice(0, -1), entry]);
     };
     return {
-      push,
+      push: (element: ReactElement) => void push(element),
       pushNamed,
       pushNamedFromData: pushNamed,
       pop: () => historyStack().back(),
@@ -160,7 +153,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
                     setSlid((s) => new Set(s).add(e.key));
                   }}
                 >
-                  {e.element}
+                  {e.waiting ? <Spinner /> : e.element}
                 </div>
               </TopContext.Provider>
             </Activity>

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import { BackArrow } from '../frame/BackArrow';
 import { PageBody, TitleBar } from '../frame/PageFrame';
@@ -14,9 +14,9 @@ import {
   type FavouritesOutcome,
 } from './logic/favouritesStore';
 
-const loadExtras = () => import('./AppBarExtras');
-const BarMenu = lazy(loadExtras);
-const ProblemNotice = lazy(() => loadExtras().then((m) => ({ default: m.ProblemNotice })));
+// The menu and the notice come after the page: loaded once a bar is drawn, not before its first frame.
+let extras: typeof import('./AppBarExtras') | undefined;
+const loadExtras = () => import('./AppBarExtras').then((m) => (extras = m));
 
 const ADD_FAVOURITE = 'Add to favourites';
 const REMOVE_FAVOURITE = 'Remove from favourites';
@@ -35,8 +35,22 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   // The menu is made on its first opening and then kept, so it closes with its own transition.
   const [menuMade, setMenuMade] = useState(false);
+  const [ex, setEx] = useState(extras);
   // A failed Add or Remove says so: the store's own plain message.
   const [problem, setProblem] = useState<{ key: number; text: string; open: boolean }>();
+
+  // The menu's code follows the bar's first frame, so a tap on "Show menu" opens it at once.
+  useEffect(() => {
+    if (ex) return;
+    let live = true;
+    loadExtras().then(
+      (m) => live && setEx(m),
+      (e: unknown) => console.error(e),
+    );
+    return () => {
+      live = false;
+    };
+  }, [ex]);
 
   // Read the stored favourites when the bar is made, so a stored page offers "Remove".
   useEffect(() => {
@@ -101,27 +115,34 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
               color="inherit"
               aria-label="Show menu"
               aria-haspopup="menu"
-              onPointerDown={() => void loadExtras()}
               onClick={(e) => {
-                setMenuMade(true);
-                setAnchor(e.currentTarget);
+                const button = e.currentTarget;
+                const open = () => {
+                  setMenuMade(true);
+                  setAnchor(button);
+                };
+                if (ex) open();
+                else
+                  void loadExtras().then(
+                    (m) => {
+                      setEx(m);
+                      open();
+                    },
+                    (err: unknown) => console.error(err),
+                  );
               }}
               sx={{ p: 1.5 }}
             >
               <MoreVert />
             </IconButton>
-            {menuMade && (
-              <Suspense fallback={null}>
-                <BarMenu anchor={anchor} items={[first, 'Currency', 'Calculator']} onClose={() => setAnchor(null)} onPick={handleClick} />
-              </Suspense>
+            {menuMade && ex && (
+              <ex.default anchor={anchor} items={[first, 'Currency', 'Calculator']} onClose={() => setAnchor(null)} onPick={handleClick} />
             )}
           </>
         }
       />
-      {problem && (
-        <Suspense fallback={null}>
-          <ProblemNotice key={problem.key} open={problem.open} text={problem.text} onClose={() => setProblem({ ...problem, open: false })} />
-        </Suspense>
+      {problem && ex && (
+        <ex.ProblemNotice key={problem.key} open={problem.open} text={problem.text} onClose={() => setProblem({ ...problem, open: false })} />
       )}
     </>
   );

@@ -22,8 +22,10 @@ export function generateRoute(name: string | undefined, args?: unknown): ReactEl
  * lands; resolves when the page's code has run, so the push can draw it in one go.
  */
 export function warmRoute(name?: string): Promise<unknown> {
-  // Without waiting for the route tables: the grid's code is fetched and run alongside them.
-  if (name !== undefined && isGridRoute(name)) void import('../grids/GridPage').catch(() => undefined);
+  // What the route tables and a grid import is asked for alongside them, not one level after another.
+  const alongside: Promise<unknown>[] = [import('../../frame/routeTable'), import('../home/BaseScaffold')];
+  if (name !== undefined && isGridRoute(name)) alongside.push(import('../grids/GridPage'), import('../../kit/AppBarOther'));
+  for (const p of alongside) p.catch(() => undefined);
   return Promise.all([routePage.load(), loadRoutePage()])
     .then(([, m]) => m.warmRoute(name))
     .catch(() => undefined);
