@@ -150,7 +150,8 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
                   className={i === 0 || slid.has(e.key) ? 'nav-page' : 'nav-page nav-page-pushed'}
                   onAnimationEnd={(ev) => {
                     if (ev.target !== ev.currentTarget) return;
-                    setSlid((s) => new Set(s).add(e.key));
+                    // Not urgent: it must not break into the drawing of a page whose code has just arrived.
+                    startTransition(() => setSlid((s) => new Set(s).add(e.key)));
                   }}
                 >
                   {e.waiting ? <Spinner /> : e.element}

@@ -1,7 +1,4 @@
 import { useId, type ReactNode } from 'react';
-import Fab from '@mui/material/Fab';
-import { grey } from '@mui/material/colors';
-import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../../frame/navigator';
 
 const LABEL = 'Mix Design';
@@ -18,28 +15,23 @@ const BASELINE = RADIUS - FONT * 0.78;
 export function MixDesignButton(): ReactNode {
   const nav = useNavigator();
   const pathId = useId();
-  const primary = useTheme().palette.primary.main;
   const text = LABEL.toUpperCase();
   const c = RADIUS;
   // Clockwise from the left point, over the top (25 % of the way round) and back underneath.
   const circle = `M ${c - BASELINE},${c} a ${BASELINE},${BASELINE} 0 1 1 ${2 * BASELINE},0 a ${BASELINE},${BASELINE} 0 1 1 ${-2 * BASELINE},0`;
   const arc = ((text.length * STEP_DEG) / 180) * Math.PI * BASELINE;
   return (
-    <Fab
-      aria-label={LABEL}
-      onClick={() => nav.pushNamed(LABEL)}
-      sx={{ position: 'absolute', right: 16, bottom: 16, boxShadow: 20, bgcolor: primary, overflow: 'hidden', p: 0, '&:hover': { bgcolor: primary } }}
-    >
+    <button type="button" className="card-btn mix-fab" aria-label={LABEL} onClick={() => nav.pushNamed(LABEL)} onPointerDown={() => nav.warmNamed(LABEL)}>
       <svg viewBox="0 0 250 250" width="100%" height="100%" aria-hidden="true">
-        <rect width="250" height="250" fill={primary} />
-        <circle cx={c} cy={c} r={RADIUS} fill={grey[200]} />
+        <rect className="mix-fab-primary" width="250" height="250" />
+        <circle cx={c} cy={c} r={RADIUS} fill="#eeeeee" />
         <path id={pathId} d={circle} fill="none" />
-        <text fill={primary} fontSize={FONT} fontWeight="bold" fontFamily="Roboto, Arial, sans-serif">
+        <text className="mix-fab-primary" fontSize={FONT} fontWeight="bold" fontFamily="Roboto, Arial, sans-serif">
           <textPath href={`#${CSS.escape(pathId)}`} startOffset="25%" textAnchor="middle" textLength={arc} lengthAdjust="spacing">
             {text}
           </textPath>
         </text>
       </svg>
-    </Fab>
+    </button>
   );
 }
