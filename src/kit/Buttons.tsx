@@ -36,27 +36,19 @@ export function useBackgroundPress(onPress: () => void): { busy: boolean; press(
 
 /** A stadium-shaped button with its label untranslated. */
 export function ButtonWidget({ label, onPress, color, inBackground = false }: ButtonWidgetProps): ReactNode {
-  const primary = useTheme().palette.primary.main;
+  const { palette } = useTheme();
   const background = useBackgroundPress(onPress);
-  const fill = color ?? primary;
+  const fill = color ?? palette.primary.main;
   return (
-    <Button
-      variant="contained"
+    <button
+      type="button"
+      className="kit-press kit-pill"
       onClick={inBackground ? background.press : onPress}
       aria-busy={background.busy || undefined}
-      sx={{
-        borderRadius: 999,
-        minHeight: 44,
-        backgroundColor: fill,
-        color: (theme) => theme.palette.getContrastText(fill),
-        fontSize: 12,
-        fontWeight: 700,
-        textTransform: 'none',
-        '&:hover': { backgroundColor: fill, filter: 'brightness(1.1)' },
-      }}
+      style={{ backgroundColor: fill, color: palette.getContrastText(fill) }}
     >
       {label}
-    </Button>
+    </button>
   );
 }
 
