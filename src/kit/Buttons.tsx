@@ -1,6 +1,4 @@
 import { useTransition, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import SaveIcon from '@mui/icons-material/Save';
@@ -59,33 +57,29 @@ export interface BuildButtonRowProps {
   shareText: string;
 }
 
-const rowButtonSx = { color: '#ffffff', fontSize: 12, fontWeight: 700, textTransform: 'none', minHeight: 44 } as const;
-
 /** "Calculate", "Reset" and "Share", translated. */
 export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   const t = useT();
-  const fill = useTheme().palette.primary.main;
-  const sx = { ...rowButtonSx, color: 'primary.contrastText', backgroundColor: fill, '&:hover': { backgroundColor: fill } };
   const calculate = useBackgroundPress(props.onCalculate);
   return (
-    <Box sx={{ display: 'flex', gap: '2px', my: 1 }}>
-      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={calculate.press} aria-busy={calculate.busy || undefined}>
+    <div className="kit-row-buttons">
+      <button type="button" className="kit-press kit-contained kit-row-button kit-row-wide" onClick={calculate.press} aria-busy={calculate.busy || undefined}>
         {t('Calculate')}
-      </Button>
-      <Button variant="contained" sx={{ ...sx, flex: 1 }} onClick={props.onReset}>
+      </button>
+      <button type="button" className="kit-press kit-contained kit-row-button kit-row-wide" onClick={props.onReset}>
         {t('Reset')}
-      </Button>
-      <Button
-        variant="contained"
-        sx={sx}
+      </button>
+      <button
+        type="button"
+        className="kit-press kit-contained kit-row-button"
         onClick={() => {
           hideKeyboard();
           void shareText(withShareEnd(props.shareText, t('ShareEnd'), storeLink));
         }}
       >
         {t('Share')}
-      </Button>
-    </Box>
+      </button>
+    </div>
   );
 }
 

@@ -1,8 +1,8 @@
-import type { ReactNode } from 'react';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableHead from '@mui/material/TableHead';
-import { tableStyle } from './styles';
+import type { CSSProperties, ReactNode } from 'react';
+import tablesCss from './tables.css?inline';
+import { addSheet } from './sheet';
+
+addSheet(tablesCss);
 
 export interface ResultTableProps {
   children: ReactNode;
@@ -11,15 +11,20 @@ export interface ResultTableProps {
   columns?: readonly number[];
   /** Header rows of their own, above the body; absent: the header row is the body's first. */
   head?: ReactNode;
-  /** A page kind's looks over the shared border, one style for the whole table. */
-  sx?: Record<string, unknown>;
+  /** A page kind's looks over the shared border (its stylesheet's class), and what they read. */
+  className?: string;
+  style?: CSSProperties;
 }
 
 /** A result table with the shared border; give it header and result rows. */
-export function ResultTable({ children, label, columns, head, sx }: ResultTableProps): ReactNode {
+export function ResultTable({ children, label, columns, head, className, style }: ResultTableProps): ReactNode {
   const total = columns?.reduce((a, b) => a + b, 0) ?? 0;
   return (
-    <Table size="small" aria-label={label} sx={{ ...tableStyle(), my: 1, tableLayout: columns ? 'fixed' : undefined, ...sx }}>
+    <table
+      aria-label={label}
+      className={className ? `kit-table ${className}` : 'kit-table'}
+      style={columns ? { tableLayout: 'fixed', ...style } : style}
+    >
       {columns && (
         <colgroup>
           {columns.map((w, i) => (
@@ -27,8 +32,8 @@ export function ResultTable({ children, label, columns, head, sx }: ResultTableP
           ))}
         </colgroup>
       )}
-      {head !== undefined && <TableHead>{head}</TableHead>}
-      <TableBody>{children}</TableBody>
-    </Table>
+      {head !== undefined && <thead>{head}</thead>}
+      <tbody>{children}</tbody>
+    </table>
   );
 }

@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
-import TableCell from '@mui/material/TableCell';
-import TableRow from '@mui/material/TableRow';
+import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
 import { kDarkColor } from './styles';
 
-const cellSx = { textAlign: 'center', height: 30, py: 0, px: 0.5, lineHeight: 1.2 } as const;
-
 function HeaderRow({ color, texts, size }: { color: string; texts: readonly string[]; size: number }): ReactNode {
+  const { palette } = useTheme();
+  const cell = { color: palette.getContrastText(color), fontSize: size };
   return (
-    <TableRow sx={{ backgroundColor: color }}>
+    <tr style={{ backgroundColor: color }}>
       {texts.map((text, i) => (
-        <TableCell key={i} component="th" scope="col" sx={{ ...cellSx, color: (theme) => theme.palette.getContrastText(color), fontSize: size, fontWeight: 700 }}>
+        <th key={i} scope="col" className="kit-cell kit-row-cell kit-head-cell" style={cell}>
           {text}
-        </TableCell>
+        </th>
       ))}
-    </TableRow>
+    </tr>
   );
 }
 
@@ -58,12 +57,12 @@ export interface TableRowBuilderProps {
 export function TableRowBuilder({ name, value, unit }: TableRowBuilderProps): ReactNode {
   const t = useT();
   return (
-    <TableRow sx={{ backgroundColor: kDarkColor }}>
+    <tr style={{ backgroundColor: kDarkColor }}>
       {[t(name), value, unit].map((text, i) => (
-        <TableCell key={i} sx={{ ...cellSx, color: '#ffffff', fontSize: 12 }}>
+        <td key={i} className="kit-cell kit-row-cell kit-result-cell">
           {text}
-        </TableCell>
+        </td>
       ))}
-    </TableRow>
+    </tr>
   );
 }
