@@ -1,17 +1,17 @@
-import { lazy } from 'react';
 import type { RouteBuilder, RouteMap } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
+import { lazyNow } from '../frame/lazyNow';
 import { isFormulaPage, pageOf, routeTable, type RouteName } from '../frame/routeTable';
 
-const loadPage = () => import('./CataloguePage');
-const CataloguePage = lazy(loadPage);
+const CataloguePage = lazyNow(() => import('./CataloguePage').then((m) => m.default));
 
-/** A formula page's code and the catalogue, started together instead of one after another. */
-export function warmCatalogueRoute(name: RouteName): void {
-  if (!isFormulaPage(pageOf(name))) return;
-  void loadPage();
-  void import('./logic');
-  void import('../kit/pages');
+/**
+ * A formula page's code and the catalogue, started together instead of one after another; settles when
+ * the page can draw without waiting.
+ */
+export function warmCatalogueRoute(name: RouteName): Promise<unknown> | undefined {
+  if (!isFormulaPage(pageOf(name))) return undefined;
+  return Promise.all([CataloguePage.load(), import('./logic'), import('../kit/pages')]);
 }
 
 /** The formula calculators: each name opens its formula page on a new definition. */
@@ -22,7 +22,7 @@ export const catalogueRoutes: RouteMap = Object.fromEntries(
       name,
       () => (
         <Lazy>
-          <CataloguePage title={name} />
+          <CataloguePage.Component title={name} />
         </Lazy>
       ),
     ]),

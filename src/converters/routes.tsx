@@ -1,40 +1,17 @@
-import { lazy, type ComponentType, type ReactElement } from 'react';
+import { lazy, type ReactElement } from 'react';
 import type { RouteBuilder, RouteMap } from '../frame/navigator';
 import type { RouteName } from '../frame/routeTable';
 import { Lazy } from '../frame/Lazy';
+import { lazyNow, loadWhenIdle } from '../frame/lazyNow';
 
 const GaugeConverter = lazy(() => import('./GaugeConverter'));
 const ShoeConverter = lazy(() => import('./ShoeConverter'));
 const FractionToDecimalConverter = lazy(() => import('./FractionToDecimalConverter'));
 const TranslatingScreen = lazy(() => import('./TranslatingScreen'));
 
-/**
- * A page whose code runs in idle time once the routes load (with the first push, never with the home
- * page): its first opening then draws it at once instead of waiting for its modules one after another.
- */
-function warmedPage<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactElement {
-  let ready: ComponentType<P> | undefined;
-  const Page = lazy(load);
-  if (typeof requestIdleCallback === 'function')
-    requestIdleCallback(() => {
-      load().then(
-        (m) => (ready = m.default),
-        () => undefined,
-      );
-    });
-  return (props) => {
-    const Ready = ready;
-    return Ready ? (
-      <Ready {...props} />
-    ) : (
-      <Lazy>
-        <Page {...props} />
-      </Lazy>
-    );
-  };
-}
 
-const converterPage = warmedPage(() => import('./ConverterPage'));
+const converterPage = lazyNow(() => import('./ConverterPage').then((m) => m.default));
+loadWhenIdle(converterPage);
 
 /** The converter pages' route names; each opens the first definition with that title. */
 export const CONVERTER_ROUTE_NAMES = [
@@ -82,7 +59,7 @@ const page = (element: () => ReactElement): RouteBuilder => () => <Lazy>{element
 
 /** The converters and number tools, each opened without arguments. */
 export const converterRoutes: RouteMap = {
-  ...Object.fromEntries(CONVERTER_ROUTE_NAMES.map((name) => [name, () => converterPage({ name })])),
+  ...Object.fromEntries(CONVERTER_ROUTE_NAMES.map((name) => [name, () => <Lazy><converterPage.Component name={name} /></Lazy>])),
   'Gauge Converter': page(() => <GaugeConverter />),
   'Shoe Converter': page(() => <ShoeConverter />),
   'Fraction To Decimal Converter': page(() => <FractionToDecimalConverter />),

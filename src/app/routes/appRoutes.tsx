@@ -5,7 +5,7 @@ import { Lazy } from '../../frame/Lazy';
 import ErrorPage from '../../frame/ErrorPage';
 import { BaseScaffold } from '../home/BaseScaffold';
 import { HomeShellContext } from './homeShell';
-import { lazyNow } from './lazyNow';
+import { lazyNow } from '../../frame/lazyNow';
 import { framedGrids, scaffoldGrids } from './gridRoutes';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { Lazy } from '../../frame/Lazy';
-import { lazyNow } from './lazyNow';
+import { lazyNow } from '../../frame/lazyNow';
 import { isGridRoute } from './gridRoutes';
 
 // The route tables and their pages load on the first push, not with the home page.

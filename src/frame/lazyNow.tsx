@@ -29,3 +29,14 @@ export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>)
   }
   return { Component, load: start };
 }
+
+/**
+ * Runs pages' code in idle time. Called from a route file, which loads with the first push (never with
+ * the home page): a first opening of those pages then draws at once.
+ */
+export function loadWhenIdle(...pages: readonly Pick<LazyNow<never>, 'load'>[]): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  requestIdleCallback(() => {
+    for (const page of pages) page.load().catch(() => undefined);
+  });
+}
