@@ -19,7 +19,7 @@ describe('unit picker', () => {
 
     fireEvent.keyDown(box, { key: 'ArrowDown' });
     expect(box.getAttribute('aria-expanded')).toBe('true');
-    const options = screen.getAllByRole('option');
+    const options = await screen.findAllByRole('option');
     expect(options.map((o) => [o.textContent, o.getAttribute('aria-selected')])).toEqual([
       ['mm', 'true'],
       ['inch', 'false'],
@@ -31,7 +31,7 @@ describe('unit picker', () => {
     fireEvent.mouseDown(box, { button: 2 });
     expect(screen.queryByRole('listbox')).toBeNull();
     fireEvent.mouseDown(box, { button: 0 });
-    fireEvent.click(screen.getByRole('option', { name: 'inch' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'inch' }));
     await closed();
     expect(onChoose).toHaveBeenCalledExactlyOnceWith('inch');
   });

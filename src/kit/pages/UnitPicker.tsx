@@ -1,6 +1,4 @@
-import { memo, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
+import { lazy, memo, Suspense, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import pickerCss from './unitPicker.css?inline';
 import { addSheet } from '../sheet';
@@ -15,11 +13,14 @@ export interface UnitPickerProps {
 
 addSheet(pickerCss);
 
+const loadMenu = () => import('./UnitPickerMenu');
+const UnitPickerMenu = lazy(loadMenu);
+
 const OPEN_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
 
 /**
  * A unit drop-down; the page takes a choice up at its next calculation. The closed picker is plain
- * elements; its menu is made on the first opening (most pickers are never opened).
+ * elements; its menu, code and all, comes with the first opening (most pickers are never opened).
  */
 export const UnitPicker = memo(function UnitPicker({ unit, entries, label, onChoose }: UnitPickerProps): ReactNode {
   const [open, setOpen] = useState(false);
@@ -45,6 +46,8 @@ export const UnitPicker = memo(function UnitPicker({ unit, entries, label, onCho
           aria-controls={open ? listId : undefined}
           aria-label={`${label} unit`}
           className="kit-unit-select"
+          // The list's code starts loading with the press.
+          onPointerDown={() => void loadMenu()}
           onMouseDown={(e) => {
             // The left button opens at once, as a native select does.
             if (e.button !== 0) return;
@@ -65,32 +68,21 @@ export const UnitPicker = memo(function UnitPicker({ unit, entries, label, onCho
         </svg>
       </div>
       {anchor && (
-        <Menu
-          open={open}
-          anchorEl={anchor}
-          onClose={() => setOpen(false)}
-          anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-          transformOrigin={{ vertical: 'top', horizontal: 'center' }}
-          slotProps={{
-            list: { id: listId, role: 'listbox', 'aria-label': `${label} unit`, disableListWrap: true },
-            paper: { style: { minWidth: anchor.clientWidth } },
-          }}
-        >
-          {entries.map((u) => (
-            <MenuItem
-              key={u}
-              role="option"
-              selected={u === unit}
-              aria-selected={u === unit}
-              onClick={() => {
-                setOpen(false);
-                if (u !== unit) onChoose(u);
-              }}
-            >
-              {u}
-            </MenuItem>
-          ))}
-        </Menu>
+        <Suspense fallback={null}>
+          <UnitPickerMenu
+            anchor={anchor}
+            open={open}
+            listId={listId}
+            name={`${label} unit`}
+            unit={unit}
+            entries={entries}
+            onClose={() => setOpen(false)}
+            onPick={(u) => {
+              setOpen(false);
+              if (u !== unit) onChoose(u);
+            }}
+          />
+        </Suspense>
       )}
     </div>
   );
