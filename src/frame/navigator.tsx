@@ -86,7 +86,9 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
 
   const owner = useMemo<StackOwner>(
     () => ({
-      popLocal: () => setPushed((s) => s.slice(0, -1)),
+      // In the pushes' own lane: a Back that lands before a push is drawn then applies after it; a plain
+      // update would be drawn first, over the stack without that push, and remake the page below.
+      popLocal: () => startTransition(() => setPushed((s) => s.slice(0, -1))),
     }),
     [],
   );
