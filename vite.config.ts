@@ -8,11 +8,11 @@ import { prerenderPlugin } from './build/prerender.ts';
 import { pageCodePlugin } from './build/pageCode.ts';
 
 // Left out: the home frame and the page frame, which draw once and change little (their memo caches would
-// only add to the script the home page waits for, 120 KB); and the formula page kinds, the calculator and
-// the learning pages, which read mutable field controllers (TextController) while drawing, so memoised
-// values there go stale (their end-to-end runs fail when compiled).
+// only add to the script the home page waits for, 120 KB); and the learning pages, whose shared lists
+// (hooks.ts) are read from outside React while drawing, so memoised values there go stale (their
+// end-to-end runs fail when compiled).
 const compilerPreset = reactCompilerPreset();
-compilerPreset.rolldown.filter = { ...compilerPreset.rolldown.filter, id: { exclude: [/\/src\/(app|frame|calculator|learning|kit\/pages)\//] } };
+compilerPreset.rolldown.filter = { ...compilerPreset.rolldown.filter, id: { exclude: [/\/src\/(app|frame|learning)\//] } };
 
 export default defineConfig({
   base: '/',

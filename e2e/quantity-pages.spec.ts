@@ -1,4 +1,4 @@
-import { test, expect, openApp, sharedTexts, field, fillAll, top, backToHome } from './fixtures';
+import { test, expect, openApp, sharedTexts, field, fillAll, top, backToHome, settled } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openCalculator(page: Page, title: string): Promise<void> {
@@ -9,6 +9,7 @@ async function openCalculator(page: Page, title: string): Promise<void> {
 }
 
 async function rows(page: Page, table: string): Promise<string[][]> {
+  await settled(page);
   return top(page)
     .getByRole('table', { name: table })
     .locator('tr')

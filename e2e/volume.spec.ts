@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, top, sharedTexts } from './fixtures';
+import { test, expect, openApp, top, sharedTexts, settled } from './fixtures';
 
 // A few volume pages opened from the Volume tab's grid, used as a person would:
 // both unit systems, Reset, Share after an edit, and a saved note.
@@ -19,6 +19,7 @@ const inch = (scope: Locator, label: string): Locator => field(scope, `${label} 
 const press = (scope: Locator, name: string) => scope.getByRole('button', { name, exact: true }).click();
 
 async function results(scope: Locator): Promise<string[][]> {
+  await settled(scope);
   const table = scope.getByRole('table', { name: 'Results' });
   if ((await table.count()) === 0) return [];
   return table.locator('tr').evaluateAll((trs) => trs.slice(1).map((tr) => [...(tr as HTMLTableRowElement).cells].map((c) => c.textContent ?? '')));

@@ -9,7 +9,9 @@ import { createServer, listen } from '../../server/serve.mjs';
 import { findChromium, chromiumArgs, NO_CHROMIUM } from '../chromium.mjs';
 
 const SLOWDOWN = 4;
-const REPEATS = Number(process.env.BENCH_REPEATS ?? 5);
+// Each session is a fresh start of the app (a first opening happens once per start); each repeats the walk.
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 2);
 const MAX_MEDIAN = 100;
 const MAX_FIRST_OPENING = 500;
 // Event Timing reports nothing shorter than this; such a tap counts as this long.
@@ -54,7 +56,7 @@ const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs 
 const results = new Map();
 const record = (name, ms) => (results.get(name) ?? results.set(name, []).get(name)).push(ms);
 
-try {
+async function session() {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 780 }, hasTouch: true });
   await context.addInitScript(instrument);
   const page = await context.newPage();
@@ -151,6 +153,11 @@ try {
     await timed('calculator key', () => key.click());
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Home' }).click());
   }
+  await context.close();
+}
+
+try {
+  for (let n = 0; n < SESSIONS; n++) await session();
 } finally {
   await browser.close();
   server.close();
@@ -161,7 +168,7 @@ const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 let failed = false;
-console.log(`Interactions at ${SLOWDOWN}x CPU slowdown (${REPEATS} runs; Event Timing, tap to next paint; ${FLOOR} ms = at most ${FLOOR}):`);
+console.log(`Interactions at ${SLOWDOWN}x CPU slowdown (${SESSIONS} starts of ${REPEATS} runs each; Event Timing, tap to next paint; ${FLOOR} ms = at most ${FLOOR}):`);
 console.log(`  ${'interaction'.padEnd(46)} ${'median'.padStart(8)} ${'worst'.padStart(8)}`);
 for (const [name, xs] of results) {
   const opening = name.startsWith('tap to ');
