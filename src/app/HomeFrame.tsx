@@ -1,13 +1,16 @@
-import { lazy, memo, Suspense, useDeferredValue, useEffect, useState, type ReactNode } from 'react';
+import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import IconButton from '@mui/material/IconButton';
 import MenuIcon from '@mui/icons-material/Menu';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
-import { BottomNavBar } from './home/BottomNavBar';
+import { BottomNavBar as PlainBottomNavBar } from './home/BottomNavBar';
 import { TabContent } from './home/TabContent';
 import { TabStrip } from './home/TabStrip';
 import { AppIcon } from './icons/AppIcon';
+
+// A tab tap redraws the strip, not the bottom bar or the tabs' icons.
+const BottomNavBar = memo(PlainBottomNavBar);
 
 // The drawer's code arrives the first time it is opened.
 const AppDrawer = lazy(() => import('./drawer/AppDrawer'));
@@ -50,12 +53,13 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   const shownIndex = useDeferredValue(props.selectedIndex);
   const shownTabs = useDeferredValue(props.showTabs);
 
+  const tabItems = useMemo(() => tabs.map((t) => ({ label: t.title ?? undefined, icon: <AppIcon name={t.icon} sx={{ color: '#fff' }} /> })), [tabs]);
   const tabBar =
     props.showTabs && tabs.length > 0 ? (
       <TabStrip
         value={tab}
         onChange={props.onTabChange}
-        tabs={tabs.map((t) => ({ label: t.title ?? undefined, icon: <AppIcon name={t.icon} sx={{ color: '#fff' }} /> }))}
+        tabs={tabItems}
       />
     ) : undefined;
 
