@@ -19,7 +19,7 @@ function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void
   return (
     <button
       type="button"
-      className="kit-press kit-mode"
+      className="cc-press kit-press kit-mode"
       aria-pressed={props.selected}
       onClick={props.onTap}
       style={{ backgroundColor: props.fill, color: palette.getContrastText(props.fill), cursor: props.onTap ? 'pointer' : 'default' }}

@@ -40,7 +40,7 @@ export function ButtonWidget({ label, onPress, color, inBackground = false }: Bu
   return (
     <button
       type="button"
-      className="kit-press kit-pill"
+      className="cc-press kit-press kit-pill"
       onClick={inBackground ? background.press : onPress}
       aria-busy={background.busy || undefined}
       style={{ backgroundColor: fill, color: palette.getContrastText(fill) }}
@@ -63,15 +63,15 @@ export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   const calculate = useBackgroundPress(props.onCalculate);
   return (
     <div className="kit-row-buttons">
-      <button type="button" className="kit-press kit-contained kit-row-button kit-row-wide" onClick={calculate.press} aria-busy={calculate.busy || undefined}>
+      <button type="button" className="cc-press kit-press kit-contained kit-row-button kit-row-wide" onClick={calculate.press} aria-busy={calculate.busy || undefined}>
         {t('Calculate')}
       </button>
-      <button type="button" className="kit-press kit-contained kit-row-button kit-row-wide" onClick={props.onReset}>
+      <button type="button" className="cc-press kit-press kit-contained kit-row-button kit-row-wide" onClick={props.onReset}>
         {t('Reset')}
       </button>
       <button
         type="button"
-        className="kit-press kit-contained kit-row-button"
+        className="cc-press kit-press kit-contained kit-row-button"
         onClick={() => {
           hideKeyboard();
           void shareText(withShareEnd(props.shareText, t('ShareEnd'), storeLink));

@@ -21,7 +21,7 @@ export function MixDesignButton(): ReactNode {
   const circle = `M ${c - BASELINE},${c} a ${BASELINE},${BASELINE} 0 1 1 ${2 * BASELINE},0 a ${BASELINE},${BASELINE} 0 1 1 ${-2 * BASELINE},0`;
   const arc = ((text.length * STEP_DEG) / 180) * Math.PI * BASELINE;
   return (
-    <button type="button" className="card-btn mix-fab" aria-label={LABEL} onClick={() => nav.pushNamed(LABEL)} onPointerDown={() => nav.warmNamed(LABEL)}>
+    <button type="button" className="card-btn cc-press mix-fab" aria-label={LABEL} onClick={() => nav.pushNamed(LABEL)} onPointerDown={() => nav.warmNamed(LABEL)}>
       <svg viewBox="0 0 250 250" width="100%" height="100%" aria-hidden="true">
         <rect className="mix-fab-primary" width="250" height="250" />
         <circle cx={c} cy={c} r={RADIUS} fill="#eeeeee" />

@@ -9,7 +9,7 @@ import { PictureTile } from '../home/GenericTripleCard';
 export function GenericContainer({ title, picture }: { title: RouteName; picture: string }): ReactNode {
   const nav = useNavigator();
   return (
-    <button type="button" className="grid-card card-btn container-card" onClick={() => nav.pushNamed(title)} onPointerDown={() => nav.warmNamed(title)}>
+    <button type="button" className="grid-card card-btn cc-press container-card" onClick={() => nav.pushNamed(title)} onPointerDown={() => nav.warmNamed(title)}>
       <span className="container-pic">
         <img src={assetUrl('images/' + picture)} alt="" loading="lazy" />
       </span>
@@ -36,7 +36,7 @@ export function ConcreteContainer({ picture, title }: { picture: string; title: 
 /** A section's title bar: a button that opens nothing. */
 export function TitleWidget({ title }: { title: string }): ReactNode {
   return (
-    <button type="button" className="card-btn section-title">
+    <button type="button" className="card-btn cc-press section-title">
       <span aria-hidden="true" className="section-bar">
         |
       </span>

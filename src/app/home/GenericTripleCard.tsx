@@ -26,7 +26,7 @@ interface PictureTileProps {
 /** A grid cell's tile: a picture over a centred caption of at most two lines, white on a filled ground. */
 export function PictureTile({ onClick, onPointerDown, className, picture, caption }: PictureTileProps): ReactNode {
   return (
-    <button type="button" className={'grid-card card-btn tile ' + className} onClick={onClick} onPointerDown={onPointerDown}>
+    <button type="button" className={'grid-card card-btn cc-press tile ' + className} onClick={onClick} onPointerDown={onPointerDown}>
       {picture}
       <span className="tile-caption">{caption}</span>
     </button>

@@ -128,7 +128,7 @@ export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
   const { busy, press } = useBackgroundPress(onPress);
   return (
     <div className="formula-calc">
-      <button type="button" className="kit-press kit-contained" onClick={press} aria-busy={busy || undefined}>
+      <button type="button" className="cc-press kit-press kit-contained" onClick={press} aria-busy={busy || undefined}>
         Calculate
       </button>
     </div>
