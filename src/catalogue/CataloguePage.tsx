@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { GenericCaculator } from '../engine/model';
 import { pageOf } from '../frame/routeTable';
 import ErrorPage from '../frame/ErrorPage';
@@ -8,36 +8,55 @@ type FormulaPage = ComponentType<{ definition: GenericCaculator }>;
 
 type Loaded = { status: 'loading' } | { status: 'missing' } | { status: 'ready'; Page: FormulaPage; definition: GenericCaculator };
 
-async function load(title: string): Promise<Loaded> {
-  const [catalogue, pages] = await Promise.all([import('./logic'), import('../kit/pages')]);
-  // A fresh definition for every opening: the page writes its values into it.
-  const definition = catalogue.buildDefinition(title);
-  const page = pageOf(title);
-  if (!definition || !catalogue.pageKindOf(title)) return { status: 'missing' };
-  const Page: FormulaPage | undefined = page === 'GenericPageSteel' ? pages.GenericPageSteel : page === 'GenericPageBrickWork' ? pages.GenericPageBrickWork : pages.GenericPage;
-  return { status: 'ready', Page, definition };
+type Code = [typeof import('./logic'), typeof import('../kit/pages')];
+let code: Code | undefined;
+let loading: Promise<Code> | undefined;
+
+/** The catalogue and the formula pages, loaded once; nothing to wait for once they have run. */
+export function loadFormulaCode(): Promise<Code> | undefined {
+  if (code) return undefined;
+  return (loading ??= Promise.all([import('./logic'), import('../kit/pages')]).then(
+    (c) => (code = c),
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  ));
+}
+
+function open(title: string, [catalogue, pages]: Code): Loaded {
+  try {
+    // A fresh definition for every opening: the page writes its values into it.
+    const definition = catalogue.buildDefinition(title);
+    const page = pageOf(title);
+    if (!definition || !catalogue.pageKindOf(title)) return { status: 'missing' };
+    const Page: FormulaPage = page === 'GenericPageSteel' ? pages.GenericPageSteel : page === 'GenericPageBrickWork' ? pages.GenericPageBrickWork : pages.GenericPage;
+    return { status: 'ready', Page, definition };
+  } catch (e) {
+    console.error(e);
+    return { status: 'missing' };
+  }
 }
 
 /** A formula calculator of the catalogue, on a definition made for this opening. */
 export default function CataloguePage({ title }: { title: string }): ReactNode {
-  const [state, setState] = useState<Loaded>({ status: 'loading' });
-  // One load per opening: a covered page shown again re-runs its effects, and must keep its definition.
-  const pending = useRef<{ title: string; result: Promise<Loaded> } | null>(null);
+  // Code already run draws the page in the first render, without a spinner's frame before it.
+  const [state, setState] = useState<Loaded>(() => (code ? open(title, code) : { status: 'loading' }));
+  const waiting = state.status === 'loading';
   useEffect(() => {
-    if (pending.current?.title !== title) {
-      const result = load(title).catch((e: unknown): Loaded => {
-        console.error(e);
-        return { status: 'missing' };
-      });
-      pending.current = { title, result };
-    }
+    // Made once per opening: a covered page shown again re-runs its effects, and must keep its definition.
+    if (!waiting) return;
     let live = true;
-    // The same resolved object every time, so a re-run changes nothing.
-    void pending.current.result.then((s) => live && setState(s));
+    Promise.resolve(loadFormulaCode())
+      .then(() => live && code && setState(open(title, code)))
+      .catch((e: unknown) => {
+        console.error(e);
+        if (live) setState({ status: 'missing' });
+      });
     return () => {
       live = false;
     };
-  }, [title]);
+  }, [title, waiting]);
   if (state.status === 'loading') return <Spinner />;
   if (state.status === 'missing') return <ErrorPage />;
   return <state.Page definition={state.definition} />;

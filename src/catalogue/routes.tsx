@@ -3,7 +3,13 @@ import { Lazy } from '../frame/Lazy';
 import { lazyNow } from '../frame/lazyNow';
 import { isFormulaPage, pageOf, routeTable, type RouteName } from '../frame/routeTable';
 
-const CataloguePage = lazyNow(() => import('./CataloguePage').then((m) => m.default));
+let formulaCode: (() => Promise<unknown> | undefined) | undefined;
+const CataloguePage = lazyNow(() =>
+  import('./CataloguePage').then((m) => {
+    formulaCode = m.loadFormulaCode;
+    return m.default;
+  }),
+);
 
 /**
  * A formula page's code and the catalogue, started together instead of one after another; settles when
@@ -11,7 +17,9 @@ const CataloguePage = lazyNow(() => import('./CataloguePage').then((m) => m.defa
  */
 export function warmCatalogueRoute(name: RouteName): Promise<unknown> | undefined {
   if (!isFormulaPage(pageOf(name))) return undefined;
-  return Promise.all([CataloguePage.load(), import('./logic'), import('../kit/pages')]);
+  const page = CataloguePage.warm();
+  if (!page && formulaCode) return formulaCode();
+  return Promise.all([page, import('./logic'), import('../kit/pages')]).then(() => formulaCode?.());
 }
 
 /** The formula calculators: each name opens its formula page on a new definition. */

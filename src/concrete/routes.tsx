@@ -1,7 +1,7 @@
 import { lazy } from 'react';
 import type { RouteBuilder, RouteMap } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
-import { lazyNow, loadWhenIdle } from '../frame/lazyNow';
+import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
 import { metalShapes } from './logic/metal';
 import { concreteShapes } from './logic/shapes';
 
@@ -13,6 +13,8 @@ const MaterialWeights = lazy(() => import('./MaterialWeights'));
 
 const concretePage = lazyNow(() => import('./GenericConcrete').then((m) => m.default));
 loadWhenIdle(concretePage);
+/** Started on pointerdown, so a first push of a concrete page draws it in one go. */
+export const warmConcreteRoute = warmerFor(concretePage, [...concreteShapes.values()].map((s) => s.title));
 
 // The concrete and material quantity pages, each built from a lazily loaded component.
 export const concreteRoutes: RouteMap = {

@@ -2,7 +2,7 @@ import { lazy, type ReactElement } from 'react';
 import type { RouteBuilder, RouteMap } from '../frame/navigator';
 import type { RouteName } from '../frame/routeTable';
 import { Lazy } from '../frame/Lazy';
-import { lazyNow, loadWhenIdle } from '../frame/lazyNow';
+import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
 
 const GaugeConverter = lazy(() => import('./GaugeConverter'));
 const ShoeConverter = lazy(() => import('./ShoeConverter'));
@@ -54,6 +54,9 @@ export const CONVERTER_ROUTE_NAMES = [
   'Specific Volume Converter',
   'Surface Tension Converter',
 ] as const satisfies readonly RouteName[];
+
+/** Started on pointerdown, so a first push of a converter draws it in one go. */
+export const warmConverterRoute = warmerFor(converterPage, CONVERTER_ROUTE_NAMES);
 
 const page = (element: () => ReactElement): RouteBuilder => () => <Lazy>{element()}</Lazy>;
 

@@ -4,6 +4,8 @@ export interface LazyNow<P> {
   Component: ComponentType<P>;
   /** Starts (once) loading and running the code; resolves when it can draw without waiting. */
   load(): Promise<unknown>;
+  /** As `load`, but nothing when the code has already run: a push can then draw the page at once. */
+  warm(): Promise<unknown> | undefined;
 }
 
 /**
@@ -27,7 +29,7 @@ export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>)
     const [Ready] = useState(() => loaded);
     return Ready ? <Ready {...props} /> : <Waiting {...props} />;
   }
-  return { Component, load: start };
+  return { Component, load: start, warm: () => (loaded ? undefined : start()) };
 }
 
 /**
@@ -39,4 +41,10 @@ export function loadWhenIdle(...pages: readonly Pick<LazyNow<never>, 'load'>[]):
   requestIdleCallback(() => {
     for (const page of pages) page.load().catch(() => undefined);
   });
+}
+
+/** A route file's warmer: the page's code for the file's own names, nothing for any other. */
+export function warmerFor(page: Pick<LazyNow<never>, 'warm'>, names: Iterable<string>): (name: string) => Promise<unknown> | undefined {
+  const own = new Set(names);
+  return (name) => (own.has(name) ? page.warm() : undefined);
 }

@@ -40,3 +40,21 @@ test('Back right after a tap, before the pushed page is drawn, leaves the page b
   expect(screen.getByText('grid #2')).toBeTruthy();
   expect(screen.queryByText(/calculator/)).toBeNull();
 });
+
+test('a named push waits with a spinner only while the page has code to load', async () => {
+  let release: () => void = () => undefined;
+  const warm = (name: string) => (name === 'slow' ? new Promise<void>((r) => (release = r)) : undefined);
+  render(<Navigator home={<Grab />} generateRoute={(name) => <Page name={name} />} warmRoute={warm} />);
+  const spinners: boolean[] = [];
+  const watch = new MutationObserver(() => spinners.push(screen.queryByRole('progressbar') !== null));
+  watch.observe(document.body, { childList: true, subtree: true });
+  await act(async () => api!.pushNamed('ready' as never));
+  expect(screen.getByText(/^ready #/)).toBeTruthy();
+  expect(spinners).not.toContain(true);
+  await act(async () => api!.pushNamed('slow' as never));
+  expect(screen.getByRole('progressbar')).toBeTruthy();
+  await act(async () => release());
+  expect(screen.getByText(/^slow #/)).toBeTruthy();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  watch.disconnect();
+});

@@ -8,7 +8,7 @@ export type RouteBuilder = (args?: unknown) => ReactElement;
 /** A subsystem's pages: route name to the builder of its lazily loaded page. */
 export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
-/** Starts a page's code; a promise says when it has run. */
+/** Starts a page's code; a promise says when it has run, nothing that it already has (the push draws it at once). */
 export type WarmRoute = (name: string) => void | Promise<unknown>;
 
 export interface NavigatorApi {

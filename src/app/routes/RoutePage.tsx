@@ -18,8 +18,12 @@ export default function RoutePage({ name, args }: { name: string | undefined; ar
   return page;
 }
 
-/** Starts the code of a route's page before it is pushed; resolves when what can be awaited has run. */
-export function warmRoute(name: string | undefined): Promise<unknown> {
-  if (name === undefined || !isRouteName(name)) return Promise.resolve();
-  return Promise.all(routeWarmers.map((warm) => warm(name)));
+/**
+ * Starts the code of a route's page before it is pushed; resolves when what can be awaited has run, or
+ * gives nothing when that code has already run.
+ */
+export function warmRoute(name: string | undefined): Promise<unknown> | undefined {
+  if (name === undefined || !isRouteName(name)) return undefined;
+  const waits = routeWarmers.map((warm) => warm(name)).filter((w) => w !== undefined);
+  return waits.length ? Promise.all(waits) : undefined;
 }

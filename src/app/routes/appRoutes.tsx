@@ -44,7 +44,7 @@ export const shellRoutes: RouteMap = {
 
 /** A grid's code, started on pointerdown. */
 export function warmShellRoute(name: RouteName): Promise<unknown> | undefined {
-  if (Object.hasOwn(framedGrids, name)) return gridPage.load();
-  if (Object.hasOwn(scaffoldGrids, name)) return gridBody.load();
+  if (Object.hasOwn(framedGrids, name)) return gridPage.warm();
+  if (Object.hasOwn(scaffoldGrids, name)) return gridBody.warm();
   return undefined;
 }

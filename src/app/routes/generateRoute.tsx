@@ -4,7 +4,8 @@ import { lazyNow } from '../../frame/lazyNow';
 import { isGridRoute } from './gridRoutes';
 
 // The route tables and their pages load on the first push, not with the home page.
-const loadRoutePage = () => import('./RoutePage');
+let routes: typeof import('./RoutePage') | undefined;
+const loadRoutePage = () => import('./RoutePage').then((m) => (routes = m));
 const routePage = lazyNow(() => loadRoutePage().then((m) => m.default));
 const RoutePage = routePage.Component;
 
@@ -19,9 +20,11 @@ export function generateRoute(name: string | undefined, args?: unknown): ReactEl
 
 /**
  * Starts running the route tables and the code of the named page on pointerdown, before the tap's click
- * lands; resolves when the page's code has run, so the push can draw it in one go.
+ * lands; resolves when the page's code has run, so the push can draw it in one go. Nothing when it has
+ * already run: a promise, even a settled one, would let the push draw a spinner first.
  */
-export function warmRoute(name?: string): Promise<unknown> {
+export function warmRoute(name?: string): Promise<unknown> | undefined {
+  if (routes && !routePage.warm()) return routes.warmRoute(name);
   // What the route tables and a grid import is asked for alongside them, not one level after another.
   const alongside: Promise<unknown>[] = [import('../../frame/routeTable'), import('../home/BaseScaffold')];
   if (name !== undefined && isGridRoute(name)) alongside.push(import('../grids/GridPage'), import('../../kit/AppBarOther'));

@@ -135,3 +135,22 @@ describe('registered pages', () => {
     expect(studyTitle(args)).toBe(title);
   });
 });
+
+describe('warming a page before its push', () => {
+  // A promise, even a settled one, makes the push draw a spinner's frame before the page.
+  it.each(['Steel Quantities', 'Quantity', 'Reinforcement Weight', 'Footing Type 1', 'Square Column', 'Cube', 'Pressure Converter'])(
+    'gives something to wait for only until the code of %j has run',
+    async (name) => {
+      const { warmRoute } = await import('./generateRoute');
+      await warmRoute(name);
+      expect(warmRoute(name)).toBeUndefined();
+    },
+  );
+
+  it('gives nothing to wait for on a page without code of its own to load', async () => {
+    const { warmRoute } = await import('./generateRoute');
+    await warmRoute('Steel Quantities');
+    expect(warmRoute('/')).toBeUndefined();
+    expect(warmRoute('No such page')).toBeUndefined();
+  });
+});
