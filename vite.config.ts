@@ -61,9 +61,13 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    // No preload wrapper around each dynamic import (it weighs about 1 KB of the home page's script):
-    // the pages' code and what it imports are in the HTTP cache already, prefetched once the home page
-    // is idle (src/platform/prefetch.ts).
-    modulePreload: false,
+    // A page's chunk asks for everything its dynamic imports need at once, instead of one level of
+    // imports after another (each level waits for its parent to be parsed). The home page's own chunk
+    // lists nothing: the lists would weigh on its script, and its pages' code is warmed by hand
+    // (src/app/routes/generateRoute.tsx) from the HTTP cache the idle prefetch filled.
+    modulePreload: {
+      polyfill: false,
+      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps),
+    },
   },
 });

@@ -80,4 +80,6 @@ test('the pages\' code is fetched in the background only after the first paint, 
   expect(entries.map((e) => e.path)).toContain(list[0]);
   // Into the cache only: the registry and the pages are not run by the home page.
   expect(scripts).not.toContain(list[0]);
+  // No prefetch link stays behind: a page's preload of its imports skips every address a link names.
+  await expect.poll(() => page.locator('link[rel=prefetch]').count()).toBe(0);
 });

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import { sanitizeHtml } from './sanitize';
 import { contentAddress } from './services';
 import { openUrl } from '../platform/url';
-import { PageFrame } from './shell';
+import { PageFrame } from '../frame/PageFrame';
 
 // A refused or failed launch goes to the console only.
 const launchQuietly = (url: string): void => void openUrl(url).catch((e: unknown) => console.error(e instanceof Error ? e.message : e));

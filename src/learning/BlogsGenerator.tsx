@@ -4,7 +4,8 @@ import { useSharedList } from './hooks';
 import { isPdfAddress } from './logic/documents';
 import { knowledgeToString, type KnowledgeClass } from './logic/records';
 import { appApi, knowledgeList } from './services';
-import { PageFrame, useNavigator } from './shell';
+import { PageFrame } from '../frame/PageFrame';
+import { useNavigator } from '../frame/navigator';
 import ArticlePage from './ArticlePage';
 import PDFViewerFromUrl from './PDFViewerFromUrl';
 

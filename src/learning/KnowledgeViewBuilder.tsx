@@ -16,7 +16,8 @@ import { faRoad } from '@fortawesome/free-solid-svg-icons/faRoad';
 import { faMoneyCheck } from '@fortawesome/free-solid-svg-icons/faMoneyCheck';
 import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faGlyph, type Glyph } from '../kit/faGlyph';
-import { useNavigator, useT } from './shell';
+import { useNavigator } from '../frame/navigator';
+import { useT } from '../frame/i18n';
 
 const icons: Readonly<Record<string, Glyph>> = {
   house: House,

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import type { Request } from './hooks';
 import type { Question } from './logic/records';
-import { PageFrame, Spinner } from './shell';
+import { PageFrame } from '../frame/PageFrame';
+import { Spinner } from '../frame/Lazy';
 
 /** A quiz loader's page: the spinner, the failure's text, or the questions under the title bar. */
 export function Loader({ request, title, children }: { request: Request<readonly Question[]>; title: string; children: (qs: readonly Question[]) => ReactNode }): ReactNode {

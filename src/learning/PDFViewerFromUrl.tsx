@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
 import { isSpreadsheetAddress } from './logic/documents';
 import { contentAddress } from './services';
-import { PageFrame } from './shell';
+import { PageFrame } from '../frame/PageFrame';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
 import { faFileExcel } from '@fortawesome/free-regular-svg-icons/faFileExcel';
 import { FileIcon } from './FileIcon';

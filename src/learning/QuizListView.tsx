@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useSharedList } from './hooks';
 import type { QuizCopy } from './services';
-import { useNavigator } from './shell';
+import { useNavigator } from '../frame/navigator';
 import { QuestionOfTheDayButton } from './QuestionOfTheDayButton';
 import { QuizList, QuizTile } from './QuizTile';
 import { QuizTypeListView } from './QuizTypeListView';

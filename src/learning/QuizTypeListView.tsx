@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { useSharedList } from './hooks';
 import type { QuizCopy } from './services';
-import { PageFrame, useNavigator } from './shell';
+import { PageFrame } from '../frame/PageFrame';
+import { useNavigator } from '../frame/navigator';
 import { QuestionOfTheDayButton } from './QuestionOfTheDayButton';
 import { QuizList, QuizTile } from './QuizTile';
 import { LoadQuestionOfTheDay } from './LoadQuestionOfTheDay';

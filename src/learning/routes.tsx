@@ -1,6 +1,7 @@
 import { lazy } from 'react';
 import type { RouteMap } from '../frame/navigator';
-import { Lazy, PageFrame } from './shell';
+import { Lazy } from '../frame/Lazy';
+import { PageFrame } from '../frame/PageFrame';
 import { studyTitle } from './logic/studyTitle';
 
 // Each page loads with its first push.

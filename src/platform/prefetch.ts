@@ -19,6 +19,9 @@ function addPrefetch(url: string): void {
   // Module scripts are fetched in CORS mode; the prefetch must match to be reused from the cache.
   link.crossOrigin = 'anonymous';
   link.href = url;
+  // Gone once fetched: a page's preload of its imports skips every address a link element already
+  // names, and a prefetch only fills the cache (the module would then be asked for one level at a time).
+  link.onload = link.onerror = () => link.remove();
   document.head.appendChild(link);
 }
 
