@@ -1,6 +1,6 @@
 import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import MenuIcon from '@mui/icons-material/Menu';
+import { PlainIcon } from '../frame/BackArrow';
+import { barStartIconClass, barWhiteClass } from '../frame/PageFrame';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
@@ -23,6 +23,8 @@ export interface HomeFrameProps {
   selectedTab: number;
   onTabChange(i: number): void;
 }
+
+const MENU = 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z';
 
 /** Only the selected tab is built; a tab built again starts afresh, scrolled to the top. */
 const MainContent = memo(function MainContent(props: { tabs: HomeFrameProps['config']['tabs']; tab: number; showTabs: boolean; selectedIndex: number }): ReactNode {
@@ -70,17 +72,17 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
         showSearch={props.config.showSearch === true}
         tabBar={tabBar}
         leading={
-          <IconButton
-            edge="start"
+          <button
+            type="button"
+            className={`${barStartIconClass} ${barWhiteClass}`}
             aria-label="Open drawer"
-            sx={{ color: '#fff' }}
             onClick={() => {
               setDrawerWanted(true);
               setDrawerOpen(true);
             }}
           >
-            <MenuIcon />
-          </IconButton>
+            <PlainIcon path={MENU} />
+          </button>
         }
       />
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

@@ -96,7 +96,7 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
-      <TitleBar title={TITLE} onBack={showBack ? () => nav.pop() : undefined} titleColor="#fff" />
+      <TitleBar title={TITLE} onBack={showBack ? () => nav.pop() : undefined} whiteTitle />
 
       <Box sx={{ flex: '36 1 0', minHeight: 0, display: 'grid', gridTemplateRows: '1fr 1fr', bgcolor: DISPLAY_BG, px: 1.5 }}>
         <Box ref={scroller} sx={{ overflowY: 'auto', minHeight: 0, textAlign: 'right' }}>

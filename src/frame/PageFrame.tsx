@@ -1,48 +1,53 @@
 import type { ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import Toolbar from '@mui/material/Toolbar';
-import IconButton from '@mui/material/IconButton';
-import Typography from '@mui/material/Typography';
-import type { SxProps, Theme } from '@mui/material/styles';
 import { BackArrow } from './BackArrow';
 import { useNavigator } from './navigator';
+import './titleBar.css';
+
+/** Class names of a plain round icon button in a title bar; `start` pulls the first one to the edge. */
+export const barIconClass = 'cc-press cc-bar-icon';
+export const barStartIconClass = 'cc-press cc-bar-icon cc-bar-icon-start';
+/** Text or an icon in white whatever the theme's on-primary colour. */
+export const barWhiteClass = 'cc-bar-white';
+
+/**
+ * The bar's looks: `page` for a pushed page; `home` for the shell (raised higher, tighter gutters, its
+ * title set off from the drawer's button); `calculator` for a calculator's (tight gutters, body-sized title).
+ */
+export type TitleBarVariant = 'page' | 'home' | 'calculator';
+
+const variantClass: Record<TitleBarVariant, string> = { page: 'cc-bar', home: 'cc-bar cc-bar-home', calculator: 'cc-bar cc-bar-calc' };
 
 interface TitleBarProps {
   title: ReactNode;
   /** Absent: no Back arrow (a bottom-bar page). */
   onBack?: () => void;
   actions?: ReactNode;
-  titleColor?: string;
   /** A button of the bar's own before the title, in place of Back (the drawer's menu, say). */
   leading?: ReactNode;
   /** Shown under the title row, inside the bar (tabs). */
   below?: ReactNode;
-  elevation?: number;
-  /** The home frame's and the calculator pages' bars differ a little in spacing and type. */
-  toolbarSx?: SxProps<Theme>;
-  titleSx?: SxProps<Theme>;
-  titleVariant?: 'h6' | 'body1';
+  variant?: TitleBarVariant;
+  /** The title in white in every theme (over the calculator's dark display). */
+  whiteTitle?: boolean;
 }
 
-/** The one title bar of pages: optional Back arrow, the title as the page's heading, actions. */
+/** The one title bar of pages: optional Back arrow, the title as the page's heading, actions. Plain elements, one stylesheet. */
 export function TitleBar(props: TitleBarProps): ReactNode {
-  const { title, onBack, actions, titleColor, leading, below, elevation = 1, toolbarSx, titleSx, titleVariant = 'h6' } = props;
+  const { title, onBack, actions, leading, below, variant = 'page', whiteTitle = false } = props;
   return (
-    <AppBar position="static" elevation={elevation}>
-      <Toolbar variant="dense" sx={toolbarSx ?? { minHeight: 56 }}>
+    <header className={variantClass[variant]}>
+      <div className={onBack || leading ? 'cc-bar-row' : 'cc-bar-row cc-bar-row-plain'}>
         {leading}
         {onBack && (
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={onBack} sx={{ mr: 1, p: 1.5 }}>
+          <button type="button" className={`${barStartIconClass} cc-bar-back`} aria-label="Back" onClick={onBack}>
             <BackArrow />
-          </IconButton>
+          </button>
         )}
-        <Typography variant={titleVariant} component="h1" noWrap sx={titleSx ?? { flexGrow: 1, fontSize: '1.15rem', color: titleColor }}>
-          {title}
-        </Typography>
+        <h1 className={whiteTitle ? `cc-bar-title ${barWhiteClass}` : 'cc-bar-title'}>{title}</h1>
         {actions}
-      </Toolbar>
+      </div>
       {below}
-    </AppBar>
+    </header>
   );
 }
 

@@ -1,6 +1,6 @@
 // The nine colour themes. Each scheme's roles go onto the UI kit's palette where it has a slot;
 // every role (and the three derived tones) is also published as a CSS variable "--cc-<role>".
-import { createTheme, type Theme } from '@mui/material/styles';
+import { alpha, createTheme, getOverlayAlpha, type Theme } from '@mui/material/styles';
 import { colourSchemes, type ColourScheme, type Argb } from './themeSchemes';
 
 export type { Argb, ColourScheme };
@@ -104,6 +104,14 @@ function build(index: number): Theme {
   colours.lightPrimary = css(tones.lightPrimary);
   colours.faintDark = css(tones.faintDark);
   const vars = Object.fromEntries(Object.entries(colours).map(([k, v]) => [cssName(k), v]));
+  // The plain title bar's dark-theme tint (the kit's raised surfaces lighten with height) and its hover shade.
+  const overlay = (elevation: number) => {
+    const white = alpha('#fff', getOverlayAlpha(elevation));
+    return p.mode === 'dark' ? `linear-gradient(${white}, ${white})` : 'none';
+  };
+  vars['--cc-overlay-1'] = overlay(1);
+  vars['--cc-overlay-4'] = overlay(4);
+  vars['--cc-hover'] = alpha(p.action.active, p.action.hoverOpacity);
   return createTheme(base, {
     appColours: colours,
     components: {

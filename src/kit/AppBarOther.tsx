@@ -1,8 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
-import { BackArrow } from '../frame/BackArrow';
-import { PageBody, TitleBar } from '../frame/PageFrame';
-import MoreVert from '@mui/icons-material/MoreVert';
+import { PlainIcon } from '../frame/BackArrow';
+import { PageBody, TitleBar, barIconClass } from '../frame/PageFrame';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
 import {
@@ -17,6 +15,8 @@ import {
 // The menu and the notice come after the page: loaded once a bar is drawn, not before its first frame.
 let extras: typeof import('./AppBarExtras') | undefined;
 const loadExtras = () => import('./AppBarExtras').then((m) => (extras = m));
+
+const MORE_VERT = 'M12 8c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m0 2c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2m0 6c-1.1 0-2 .9-2 2s.9 2 2 2 2-.9 2-2-.9-2-2-2';
 
 const ADD_FAVOURITE = 'Add to favourites';
 const REMOVE_FAVOURITE = 'Remove from favourites';
@@ -99,20 +99,13 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
     <>
       <TitleBar
         title={t(title)}
-        toolbarSx={{ minHeight: 56, px: 0, pr: 0.5, pl: showBack ? 0.5 : 2 }}
-        titleVariant="body1"
-        titleSx={{ flexGrow: 1, fontSize: 16, fontWeight: 500 }}
-        leading={
-          showBack && (
-            <IconButton color="inherit" aria-label="Back" onClick={() => nav.pop()} sx={{ p: 1.5 }}>
-              <BackArrow />
-            </IconButton>
-          )
-        }
+        variant="calculator"
+        onBack={showBack ? () => nav.pop() : undefined}
         actions={
           <>
-            <IconButton
-              color="inherit"
+            <button
+              type="button"
+              className={barIconClass}
               aria-label="Show menu"
               aria-haspopup="menu"
               onClick={(e) => {
@@ -131,10 +124,9 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
                     (err: unknown) => console.error(err),
                   );
               }}
-              sx={{ p: 1.5 }}
             >
-              <MoreVert />
-            </IconButton>
+              <PlainIcon path={MORE_VERT} />
+            </button>
             {menuMade && ex && (
               <ex.default anchor={anchor} items={[first, 'Currency', 'Calculator']} onClose={() => setAnchor(null)} onPick={handleClick} />
             )}

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import IconButton from '@mui/material/IconButton';
 import { BackArrow } from '../../frame/BackArrow';
+import { barStartIconClass } from '../../frame/PageFrame';
 import { useNavigator } from '../../frame/navigator';
 import { CustomAppBar } from './CustomAppBar';
 
@@ -21,9 +21,9 @@ export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldP
         title={title}
         leading={
           showBack ? (
-            <IconButton edge="start" aria-label="Back" sx={{ color: 'primary.contrastText' }} onClick={() => nav.pop()}>
+            <button type="button" className={barStartIconClass} aria-label="Back" onClick={() => nav.pop()}>
               <BackArrow />
-            </IconButton>
+            </button>
           ) : undefined
         }
       />
