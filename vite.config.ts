@@ -63,11 +63,14 @@ export default defineConfig({
     chunkSizeWarningLimit: 2000,
     // A page's chunk asks for everything its dynamic imports need at once, instead of one level of
     // imports after another (each level waits for its parent to be parsed). The home page's own chunk
-    // lists nothing: the lists would weigh on its script, and its pages' code is warmed by hand
-    // (src/app/routes/generateRoute.tsx) from the HTTP cache the idle prefetch filled.
+    // lists only what a first tap needs (the route tables, the grids) and the stylesheets: a list of
+    // scripts for each of its lazy pages would weigh on its script.
     modulePreload: {
       polyfill: false,
-      resolveDependencies: (_file, deps, { hostId, hostType }) => (hostType === 'js' && /(^|\/)index-[^/]*\.js$/.test(hostId) ? [] : deps),
+      resolveDependencies: (file, deps, { hostId, hostType }) =>
+        hostType !== 'js' || !/(^|\/)index-[^/]*\.js$/.test(hostId) || /(^|\/)(RoutePage|GridPage)-[^/]*\.js$/.test(file)
+          ? deps
+          : deps.filter((d) => d.endsWith('.css')),
     },
   },
 });

@@ -32,15 +32,32 @@ export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>)
   return { Component, load: start, warm: () => (loaded ? undefined : start()) };
 }
 
+let waitingPages = 0;
+
+/**
+ * A tapped page is waiting for its code: loads in idle time hold back until it has it. The idle moments
+ * of that wait are the network's, and a load run in them would take the page's turn on the main thread.
+ */
+export function holdIdleLoads(): () => void {
+  waitingPages++;
+  let held = true;
+  return () => {
+    if (held) waitingPages--;
+    held = false;
+  };
+}
+
 /**
  * Runs pages' code in idle time. Called from a route file, which loads with the first push (never with
  * the home page): a first opening of those pages then draws at once.
  */
 export function loadWhenIdle(...pages: readonly Pick<LazyNow<never>, 'load'>[]): void {
   if (typeof requestIdleCallback !== 'function') return;
-  requestIdleCallback(() => {
-    for (const page of pages) page.load().catch(() => undefined);
-  });
+  const run = () => {
+    if (waitingPages > 0) requestIdleCallback(run);
+    else for (const page of pages) page.load().catch(() => undefined);
+  };
+  requestIdleCallback(run);
 }
 
 /** A route file's warmer: the page's code for the file's own names, nothing for any other. */

@@ -2,6 +2,7 @@ import { Activity, createContext, startTransition, useCallback, useContext, useE
 import { historyStack, type StackOwner } from './historyStack';
 import type { RouteName } from './routeTable';
 import { Spinner } from './Lazy';
+import { holdIdleLoads } from './lazyNow';
 import './navigator.css';
 
 export type RouteBuilder = (args?: unknown) => ReactElement;
@@ -120,7 +121,11 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
     const pushNamed = (name: string, args?: unknown) => {
       const ready = warmRef.current?.(name);
       const key = push(generateRef.current(name, args), ready !== undefined);
-      const show = () => startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
+      const release = ready && holdIdleLoads();
+      const show = () => {
+        release?.();
+        startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
+      };
       ready?.then(show, show);
     };
     const pushReplacementNamed = (name: string, args?: unknown) => {

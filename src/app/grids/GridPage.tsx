@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useT } from '../../frame/i18n';
 import { AppBarOther } from '../../kit/AppBarOther';
 import { PageFrame } from '../../frame/PageFrame';
 import { CardGrid, GenericTripleCard, GridCell } from '../home/GenericTripleCard';
 import { grids } from './gridData';
-import { cardsOf, type CardSpec, type GridSpec } from './types';
+import { cardsOf, firstRows, type CardSpec, type GridSpec } from './types';
 import { ConcreteContainer, GenericContainer, TitleWidget } from './cards';
 import { MixDesignButton } from './MixDesignButton';
 
@@ -27,13 +27,24 @@ function Card({ grid, card }: { grid: GridSpec; card: CardSpec }): ReactNode {
   }
 }
 
+// Rows drawn with the page itself, about a phone's screenful: the tapped page shows without waiting for
+// the cards below the fold, which follow in the background.
+const FIRST_ROWS = 5;
+
+function useWholeGrid(): boolean {
+  const [whole, setWhole] = useState(false);
+  useEffect(() => startTransition(() => setWhole(true)), []);
+  return whole;
+}
+
 /** A grid's cards without its frame: square cells, or sections of two-card rows. */
 export function GridBody({ name }: { name: string }): ReactNode {
   const grid = gridNamed(name);
+  const rows = useWholeGrid() ? Infinity : FIRST_ROWS;
   if (grid.sections) {
     return (
       <div>
-        {grid.sections.map((section) => (
+        {firstRows(grid.sections, rows).map((section) => (
           <section key={section.title} className="grid-section">
             <TitleWidget title={section.title} />
             {section.rows.map((row, r) => (
@@ -52,11 +63,13 @@ export function GridBody({ name }: { name: string }): ReactNode {
   }
   return (
     <CardGrid columns={grid.columns}>
-      {cardsOf(grid).map((card, i) => (
-        <GridCell key={i}>
-          <Card grid={grid} card={card} />
-        </GridCell>
-      ))}
+      {cardsOf(grid)
+        .slice(0, rows * grid.columns)
+        .map((card, i) => (
+          <GridCell key={i}>
+            <Card grid={grid} card={card} />
+          </GridCell>
+        ))}
     </CardGrid>
   );
 }

@@ -34,3 +34,16 @@ export type GridSpec =
 export function cardsOf(grid: GridSpec): readonly CardSpec[] {
   return grid.sections ? grid.sections.flatMap((s) => s.rows.flat()) : grid.cards;
 }
+
+/** The sections as far as their first rows reach, a section cut short where the count runs out. */
+export function firstRows(sections: readonly GridSection[], count: number): readonly GridSection[] {
+  const shown: GridSection[] = [];
+  let left = count;
+  for (const section of sections) {
+    if (left <= 0) break;
+    const rows = section.rows.slice(0, left);
+    left -= rows.length;
+    shown.push(rows.length === section.rows.length ? section : { ...section, rows });
+  }
+  return shown;
+}

@@ -25,10 +25,8 @@ export function generateRoute(name: string | undefined, args?: unknown): ReactEl
  */
 export function warmRoute(name?: string): Promise<unknown> | undefined {
   if (routes && !routePage.warm()) return routes.warmRoute(name);
-  // What the route tables and a grid import is asked for alongside them, not one level after another.
-  const alongside: Promise<unknown>[] = [import('../../frame/routeTable'), import('../home/BaseScaffold')];
-  if (name !== undefined && isGridRoute(name)) alongside.push(import('../grids/GridPage'), import('../../kit/AppBarOther'));
-  for (const p of alongside) p.catch(() => undefined);
+  // A grid is asked for alongside the route tables, not once they have run.
+  if (name !== undefined && isGridRoute(name)) import('../grids/GridPage').catch(() => undefined);
   return Promise.all([routePage.load(), loadRoutePage()])
     .then(([, m]) => m.warmRoute(name))
     .catch(() => undefined);
