@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { existsSync, readFileSync } from 'node:fs';
 import { grids } from './gridData';
-import { cardsOf } from './types';
+import { cardsOf, firstRows } from './types';
 import { routeTable } from '../../frame/routeTable';
 
 const names = new Set<string>(routeTable.map(([n]) => n));
@@ -79,5 +79,18 @@ describe('pictures', () => {
 
   it('every picture the grids, the tabs and the drawer show is a file under public/', () => {
     expect([...wanted].filter((p) => !existsSync(new URL(p, publicDir)))).toEqual([]);
+  });
+});
+
+describe('the first rows drawn with a grid', () => {
+  const steel = grids.find((g) => g.route === 'Steel Quantities')!.sections!;
+  it('stop where the count runs out, mid-section, keeping that section', () => {
+    const first = firstRows(steel, 5);
+    expect(first.flatMap((s) => s.rows)).toHaveLength(5);
+    expect(first.map((s) => s.title)).toEqual(steel.slice(0, first.length).map((s) => s.title));
+    expect(first.at(-1)!.rows).toEqual(steel[first.length - 1].rows.slice(0, first.at(-1)!.rows.length));
+  });
+  it('are all of them when the count is unbounded', () => {
+    expect(firstRows(steel, Infinity)).toEqual(steel);
   });
 });
