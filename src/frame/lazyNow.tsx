@@ -53,9 +53,20 @@ export function holdIdleLoads(): () => void {
  */
 export function loadWhenIdle(...pages: readonly Pick<LazyNow<never>, 'load'>[]): void {
   if (typeof requestIdleCallback !== 'function') return;
+  whenIdle(() => {
+    for (const page of pages) page.load().catch(() => undefined);
+  });
+}
+
+/** Runs a task in idle time once no tapped page waits for its code (at once where there is no idle time). */
+export function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
   const run = () => {
     if (waitingPages > 0) requestIdleCallback(run);
-    else for (const page of pages) page.load().catch(() => undefined);
+    else task();
   };
   requestIdleCallback(run);
 }

@@ -79,10 +79,21 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
   const generateRef = useRef(generateRoute);
   const warmRef = useRef(warmRoute);
+  // Idle loads held for a page waiting for its code, released once that page is drawn (or gone).
+  const held = useRef(new Map<number, { release: () => void; seen: boolean }>());
+  const releaseHeld = useCallback((key: number) => {
+    held.current.get(key)?.release();
+    held.current.delete(key);
+  }, []);
   useEffect(() => {
     depthRef.current = pushed.length;
     generateRef.current = generateRoute;
     warmRef.current = warmRoute;
+    for (const [key, hold] of held.current) {
+      const entry = pushed.find((e) => e.key === key);
+      if (entry?.waiting) held.current.set(key, { ...hold, seen: true });
+      else if (entry || hold.seen) releaseHeld(key);
+    }
   });
 
   const owner = useMemo<StackOwner>(
@@ -121,10 +132,11 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
     const pushNamed = (name: string, args?: unknown) => {
       const ready = warmRef.current?.(name);
       const key = push(generateRef.current(name, args), ready !== undefined);
-      const release = ready && holdIdleLoads();
+      if (ready) held.current.set(key, { release: holdIdleLoads(), seen: false });
       const show = () => {
-        release?.();
         startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
+        // Should the page never be drawn (a Back before its first frame), the hold still ends.
+        setTimeout(() => releaseHeld(key), 2000);
       };
       ready?.then(show, show);
     };
@@ -143,7 +155,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       canPop: () => depthRef.current > 0,
       warmNamed: (name: string) => warmRef.current?.(name),
     };
-  }, [push]);
+  }, [push, releaseHeld]);
 
   return (
     <NavigatorContext.Provider value={api}>

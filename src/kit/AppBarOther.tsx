@@ -3,6 +3,7 @@ import { PlainIcon } from '../frame/BackArrow';
 import { PageBody, TitleBar, barIconClass } from '../frame/PageFrame';
 import { useT } from '../frame/i18n';
 import { useNavigator } from '../frame/navigator';
+import { whenIdle } from '../frame/lazyNow';
 import {
   addFavourite,
   favouritesProblemText,
@@ -39,13 +40,15 @@ export function AppBarOther({ title, showBack = true }: AppBarOtherProps): React
   // A failed Add or Remove says so: the store's own plain message.
   const [problem, setProblem] = useState<{ key: number; text: string; open: boolean }>();
 
-  // The menu's code follows the bar's first frame, so a tap on "Show menu" opens it at once.
+  // The menu's code follows in idle time once the page is drawn, so a tap on "Show menu" opens it at once.
   useEffect(() => {
     if (ex) return;
     let live = true;
-    loadExtras().then(
-      (m) => live && setEx(m),
-      (e: unknown) => console.error(e),
+    whenIdle(() =>
+      loadExtras().then(
+        (m) => live && setEx(m),
+        (e: unknown) => console.error(e),
+      ),
     );
     return () => {
       live = false;
