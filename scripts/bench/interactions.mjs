@@ -10,7 +10,8 @@ import { findChromium, chromiumArgs, NO_CHROMIUM } from '../chromium.mjs';
 
 const SLOWDOWN = 4;
 // Each session is a fresh start of the app (a first opening happens once per start); each repeats the walk.
-const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 3);
+// Five starts: one first opening swings by a third from start to start on a busy machine.
+const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 2);
 const MAX_MEDIAN = 100;
 const MAX_FIRST_OPENING = 500;
