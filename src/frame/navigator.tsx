@@ -10,7 +10,7 @@ export type RouteBuilder = (args?: unknown) => ReactElement;
 export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
 /** Starts a page's code; a promise says when it has run, nothing that it already has (the push draws it at once). */
-export type WarmRoute = (name: string) => void | Promise<unknown>;
+export type WarmRoute = (name: string) => Promise<unknown> | undefined;
 
 export interface NavigatorApi {
   /** A route of the table: a misspelt name fails the type check. */
@@ -79,21 +79,10 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
   const generateRef = useRef(generateRoute);
   const warmRef = useRef(warmRoute);
-  // Idle loads held for a page waiting for its code, released once that page is drawn (or gone).
-  const held = useRef(new Map<number, { release: () => void; seen: boolean }>());
-  const releaseHeld = useCallback((key: number) => {
-    held.current.get(key)?.release();
-    held.current.delete(key);
-  }, []);
   useEffect(() => {
     depthRef.current = pushed.length;
     generateRef.current = generateRoute;
     warmRef.current = warmRoute;
-    for (const [key, hold] of held.current) {
-      const entry = pushed.find((e) => e.key === key);
-      if (entry?.waiting) held.current.set(key, { ...hold, seen: true });
-      else if (entry || hold.seen) releaseHeld(key);
-    }
   });
 
   const owner = useMemo<StackOwner>(
@@ -132,11 +121,11 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
     const pushNamed = (name: string, args?: unknown) => {
       const ready = warmRef.current?.(name);
       const key = push(generateRef.current(name, args), ready !== undefined);
-      if (ready) held.current.set(key, { release: holdIdleLoads(), seen: false });
+      // Idle loads wait until the code has come (the page's drawing that follows leaves no idle time).
+      const release = ready && holdIdleLoads();
       const show = () => {
+        release?.();
         startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
-        // Should the page never be drawn (a Back before its first frame), the hold still ends.
-        setTimeout(() => releaseHeld(key), 2000);
       };
       ready?.then(show, show);
     };
@@ -155,7 +144,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       canPop: () => depthRef.current > 0,
       warmNamed: (name: string) => warmRef.current?.(name),
     };
-  }, [push, releaseHeld]);
+  }, [push]);
 
   return (
     <NavigatorContext.Provider value={api}>
