@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { useEffect, useState, type ReactNode } from 'react';
-import { afterEach, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { Navigator, useNavigator, type NavigatorApi } from './navigator';
 
@@ -16,6 +16,9 @@ function Page({ name }: { name: string }): ReactNode {
     </p>
   );
 }
+
+/** A page below the top stays in the document, hidden. */
+const shown = (text: RegExp | string) => screen.queryAllByText(text).some((el) => !el.closest('[style*="display: none"]'));
 
 let api: NavigatorApi | undefined;
 function Grab(): ReactNode {
@@ -41,20 +44,59 @@ test('Back right after a tap, before the pushed page is drawn, leaves the page b
   expect(screen.queryByText(/calculator/)).toBeNull();
 });
 
-test('a named push waits with a spinner only while the page has code to load', async () => {
+describe('a named push whose code is still loading', () => {
   let release: () => void = () => undefined;
   const warm = (name: string) => (name === 'slow' ? new Promise<void>((r) => (release = r)) : undefined);
-  render(<Navigator home={<Grab />} generateRoute={(name) => <Page name={name} />} warmRoute={warm} />);
-  const spinners: boolean[] = [];
-  const watch = new MutationObserver(() => spinners.push(screen.queryByRole('progressbar') !== null));
-  watch.observe(document.body, { childList: true, subtree: true });
-  await act(async () => api!.pushNamed('ready' as never));
-  expect(screen.getByText(/^ready #/)).toBeTruthy();
-  expect(spinners).not.toContain(true);
-  await act(async () => api!.pushNamed('slow' as never));
-  expect(screen.getByRole('progressbar')).toBeTruthy();
-  await act(async () => release());
-  expect(screen.getByText(/^slow #/)).toBeTruthy();
-  expect(screen.queryByRole('progressbar')).toBeNull();
-  watch.disconnect();
+  const start = () => render(<Navigator home={<Grab />} generateRoute={(name) => <Page name={name} />} warmRoute={warm} />);
+  afterEach(() => vi.useRealTimers());
+  // The history rewind of the previous test's unmount lands first: it would take this test's Back.
+  beforeEach(() => new Promise((r) => setTimeout(r, 20)));
+
+  test('code already run draws in the push, never behind a spinner', async () => {
+    start();
+    const spinners: boolean[] = [];
+    const watch = new MutationObserver(() => spinners.push(screen.queryByRole('progressbar') !== null));
+    watch.observe(document.body, { childList: true, subtree: true });
+    await act(async () => api!.pushNamed('ready' as never));
+    expect(screen.getByText(/^ready #/)).toBeTruthy();
+    expect(spinners).not.toContain(true);
+    watch.disconnect();
+  });
+
+  test('code that comes soon: the page below stays until the new one is drawn in one go', async () => {
+    start();
+    await act(async () => api!.pushNamed('slow' as never));
+    expect(shown(/^home #/)).toBe(true);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => release());
+    expect(screen.getByText(/^slow #/)).toBeTruthy();
+    expect(shown(/^home #/)).toBe(false);
+  });
+
+  test('code that takes long: a spinner shows, then the page', async () => {
+    vi.useFakeTimers();
+    start();
+    await act(async () => api!.pushNamed('slow' as never));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(shown(/^home #/)).toBe(false);
+    await act(async () => release());
+    expect(screen.getByText(/^slow #/)).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  test('Back while it waits drops it, and its code coming later shows nothing', async () => {
+    made = 0;
+    start();
+    await act(async () => api!.push(<Page name="grid" />));
+    await act(async () => api!.pushNamed('slow' as never));
+    await act(async () => {
+      api!.pop();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(shown('grid #2')).toBe(true);
+    await act(async () => release());
+    expect(shown('grid #2')).toBe(true);
+    expect(screen.queryByText(/^slow #/)).toBeNull();
+  });
 });

@@ -30,9 +30,15 @@ export interface NavigatorApi {
 interface Entry {
   key: number;
   element: ReactElement;
-  /** Its code is still loading: the spinner stands in until the page can be drawn in one go. */
-  waiting?: boolean;
+  /**
+   * Its code is still loading. Quiet: the page below stays shown (with the tap's press) for a moment, so
+   * code that comes soon is drawn with the page's entry, in one frame; then a spinner stands in.
+   */
+  waiting?: 'quiet' | 'spinner';
 }
+
+/** How long a tapped page may wait for its code before a spinner shows it was taken. */
+const QUIET_MS = 400;
 
 const NavigatorContext = createContext<NavigatorApi | null>(null);
 
@@ -103,39 +109,39 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   }, [owner]);
 
   const push = useCallback(
-    (element: ReactElement, waiting = false): number => {
+    (element: ReactElement, ready?: Promise<unknown>): void => {
       historyStack().push(owner);
       const key = nextKey++;
       // As a transition, the tap paints its press at once and the covered page is hidden with the new
       // one's first frame.
-      startTransition(() => setPushed((s) => [...s, { key, element, waiting }]));
-      return key;
+      startTransition(() => setPushed((s) => [...s, { key, element, waiting: ready && 'quiet' }]));
+      if (!ready) return;
+      // Idle loads wait until the code has come (the page's drawing that follows leaves no idle time).
+      const release = holdIdleLoads();
+      const mark = (from: Entry['waiting'][], to: Entry['waiting']) =>
+        startTransition(() => setPushed((s) => s.map((e) => (e.key === key && from.includes(e.waiting) ? { ...e, waiting: to } : e))));
+      const spin = setTimeout(() => mark(['quiet'], 'spinner'), QUIET_MS);
+      const show = () => {
+        release();
+        clearTimeout(spin);
+        mark(['quiet', 'spinner'], undefined);
+      };
+      ready.then(show, show);
     },
     [owner],
   );
 
   const api = useMemo<NavigatorApi>(() => {
-    // A page whose code is still loading is pushed with a plain spinner and drawn once the code has run:
-    // drawn at once it would show a loading fallback, and the renderer holds back each reveal after one.
-    // Code already run draws in the push's own render (the promise settles before that render starts).
-    const pushNamed = (name: string, args?: unknown) => {
-      const ready = warmRef.current?.(name);
-      const key = push(generateRef.current(name, args), ready !== undefined);
-      // Idle loads wait until the code has come (the page's drawing that follows leaves no idle time).
-      const release = ready && holdIdleLoads();
-      const show = () => {
-        release?.();
-        startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
-      };
-      ready?.then(show, show);
-    };
+    // A page whose code is still loading is drawn once the code has run: drawn at once it would show a
+    // loading fallback, and the renderer holds back each reveal after one.
+    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args), warmRef.current?.(name));
     const pushReplacementNamed = (name: string, args?: unknown) => {
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
       if (depthRef.current === 0) setRootOverride(entry);
       else setPushed((s) => [...s.slice(0, -1), entry]);
     };
     return {
-      push: (element: ReactElement) => void push(element),
+      push: (element: ReactElement) => push(element),
       pushNamed,
       pushNamedFromData: pushNamed,
       pop: () => historyStack().back(),
@@ -149,7 +155,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   return (
     <NavigatorContext.Provider value={api}>
       <div className="nav-stack">
-        {[rootOverride ?? { key: 0, element: home }, ...pushed].map((e, i, stack) => {
+        {[rootOverride ?? { key: 0, element: home }, ...pushed.filter((e) => e.waiting !== 'quiet')].map((e, i, stack) => {
           const top = i === stack.length - 1;
           return (
             <Activity key={e.key} mode={top ? 'visible' : 'hidden'}>
