@@ -1,28 +1,35 @@
 import { test, expect, openApp, sharedTexts, openedUrls, top, openDrawer } from './fixtures';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { grids } from '../src/app/grids/gridData';
 import { cardsOf } from '../src/app/grids/types';
 
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c) => c.title);
 
+/** A tap that pushes a page, and that page in the stack (a page whose code is loading joins it once it has come). */
+async function pushBy(page: Page, target: Locator) {
+  const before = await pageCount(page);
+  await target.click();
+  await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+}
+
 /** Opens a grid the way a user does: from the quantity tab, or through the drawer. */
 async function openGrid(page: Page, route: string) {
   await openApp(page);
   const at = (quantityCards as readonly string[]).indexOf(route);
   if (at >= 0) {
-    await top(page).locator('.grid-card').nth(at).click();
+    await pushBy(page, top(page).locator('.grid-card').nth(at));
     return;
   }
   await openDrawer(page);
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
   const direct = { quantity: 'Quantity Calculators', area: 'Area Calculators', volume: 'Volume Calculators' }[route];
   if (direct) {
-    await drawer.getByRole('button', { name: direct }).click();
+    await pushBy(page, drawer.getByRole('button', { name: direct }));
     return;
   }
-  await drawer.getByRole('button', { name: 'Reinforcement Elements' }).click();
-  await top(page).getByRole('button', { name: route, exact: true }).click();
+  await pushBy(page, drawer.getByRole('button', { name: 'Reinforcement Elements' }));
+  await pushBy(page, top(page).getByRole('button', { name: route, exact: true }));
 }
 
 test.describe('home frame', () => {
