@@ -66,6 +66,9 @@ async function session() {
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.locator('#root:not([data-prerendered])').waitFor({ state: 'attached' });
   await page.waitForLoadState('networkidle');
+  // The first waitForFunction compiles the driver's polling script in the page (30-60 ms here): done now,
+  // not inside the first opening it would then be measuring.
+  await page.waitForFunction(() => true);
 
   const settle = () => page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 60))));
   /** Runs an action and returns its interaction's longest event duration. */
