@@ -40,11 +40,20 @@ function instrument() {
       const top = pages[pages.length - 1] ?? document;
       return [...top.querySelectorAll(selector)].some((el) => el.textContent?.trim() === text && el.getClientRects().length > 0);
     };
-    const loop = () => {
-      if (tap !== undefined && visible()) w.__shown = performance.now() - tap;
-      else requestAnimationFrame(loop);
+    // Looked for in the frame after each change of the document, not in every frame: a check each frame
+    // would itself make the renderer lay out and draw frames while the page is still being made.
+    let queued = false;
+    const check = () => {
+      queued = false;
+      if (tap === undefined || w.__shown !== undefined || !visible()) return;
+      w.__shown = performance.now() - tap;
+      changes.disconnect();
     };
-    requestAnimationFrame(loop);
+    const changes = new MutationObserver(() => {
+      if (!queued) requestAnimationFrame(check);
+      queued = true;
+    });
+    changes.observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
   };
 }
 
@@ -90,7 +99,7 @@ async function session() {
     opened.add(shownKind);
     await page.evaluate(([s, t]) => window.__watch(s, t), [selector, text]);
     await timed(name, () => target.click());
-    await page.waitForFunction(() => window.__shown !== undefined, null, { timeout: 20_000 });
+    await page.waitForFunction(() => window.__shown !== undefined, null, { polling: 50, timeout: 20_000 });
     record(shownName, await page.evaluate(() => window.__shown));
   }
   const top = () => page.locator('.nav-page').filter({ visible: true }).last();
