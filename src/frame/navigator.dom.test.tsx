@@ -99,4 +99,18 @@ describe('a named push whose code is still loading', () => {
     expect(shown('grid #2')).toBe(true);
     expect(screen.queryByText(/^slow #/)).toBeNull();
   });
+
+  test('a second tap while the first waits: both pages, in the order tapped', async () => {
+    start();
+    await act(async () => api!.pushNamed('slow' as never));
+    await act(async () => api!.push(<Page name="grid" />));
+    expect(shown(/^grid #/)).toBe(true);
+    await act(async () => release());
+    await act(async () => {
+      api!.pop();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(shown(/^slow #/)).toBe(true);
+    expect(screen.queryByText(/^grid #/)).toBeNull();
+  });
 });

@@ -30,11 +30,16 @@ export interface NavigatorApi {
 interface Entry {
   key: number;
   element: ReactElement;
-  /**
-   * Its code is still loading. Quiet: the page below stays shown (with the tap's press) for a moment, so
-   * code that comes soon is drawn with the page's entry, in one frame; then a spinner stands in.
-   */
-  waiting?: 'quiet' | 'spinner';
+  /** Its code is still loading: the spinner stands in until the page can be drawn in one go. */
+  waiting?: boolean;
+}
+
+/** A push whose page waits for its code, not yet in the stack: the page below stays shown meanwhile. */
+interface Quiet {
+  /** Into the stack, drawn, or with a spinner while its code still loads. */
+  enter(spinning: boolean): void;
+  /** Back before it was drawn: it never shows. */
+  drop(): void;
 }
 
 /** How long a tapped page may wait for its code before a spinner shows it was taken. */
@@ -81,6 +86,8 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   // A replaced first page ("navigate" tab): Back from it leaves the app.
   const [rootOverride, setRootOverride] = useState<Entry | null>(null);
   const depthRef = useRef(0);
+  // At most one: a later push puts a quiet one into the stack first, so the order stays the taps' order.
+  const quietRef = useRef<Quiet | null>(null);
   // Pages that have slid in once; shown again after Back, they must not slide again.
   const [slid, setSlid] = useState<ReadonlySet<number>>(() => new Set());
   const generateRef = useRef(generateRoute);
@@ -95,7 +102,10 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
     () => ({
       // In the pushes' own lane: a Back that lands before a push is drawn then applies after it; a plain
       // update would be drawn first, over the stack without that push, and remake the page below.
-      popLocal: () => startTransition(() => setPushed((s) => s.slice(0, -1))),
+      popLocal: () => {
+        if (quietRef.current) quietRef.current.drop();
+        else startTransition(() => setPushed((s) => s.slice(0, -1)));
+      },
     }),
     [],
   );
@@ -111,20 +121,44 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   const push = useCallback(
     (element: ReactElement, ready?: Promise<unknown>): void => {
       historyStack().push(owner);
+      quietRef.current?.enter(true);
       const key = nextKey++;
       // As a transition, the tap paints its press at once and the covered page is hidden with the new
       // one's first frame.
-      startTransition(() => setPushed((s) => [...s, { key, element, waiting: ready && 'quiet' }]));
-      if (!ready) return;
+      const add = (waiting: boolean) => startTransition(() => setPushed((s) => [...s, { key, element, waiting }]));
+      if (!ready) {
+        add(false);
+        return;
+      }
+      // Quiet at first, and out of the stack, so the wait costs no drawing at all: code that comes soon
+      // is drawn with the page's entry, in one go.
       // Idle loads wait until the code has come (the page's drawing that follows leaves no idle time).
       const release = holdIdleLoads();
-      const mark = (from: Entry['waiting'][], to: Entry['waiting']) =>
-        startTransition(() => setPushed((s) => s.map((e) => (e.key === key && from.includes(e.waiting) ? { ...e, waiting: to } : e))));
-      const spin = setTimeout(() => mark(['quiet'], 'spinner'), QUIET_MS);
+      let state: 'quiet' | 'entered' | 'dropped' = 'quiet';
+      let spin: ReturnType<typeof setTimeout> | undefined;
+      const leave = (to: typeof state) => {
+        state = to;
+        clearTimeout(spin);
+        if (quietRef.current === quiet) quietRef.current = null;
+      };
+      const quiet: Quiet = {
+        enter: (spinning) => {
+          if (state !== 'quiet') return;
+          leave('entered');
+          add(spinning);
+        },
+        drop: () => {
+          if (state !== 'quiet') return;
+          leave('dropped');
+          release();
+        },
+      };
+      quietRef.current = quiet;
+      spin = setTimeout(() => quiet.enter(true), QUIET_MS);
       const show = () => {
         release();
-        clearTimeout(spin);
-        mark(['quiet', 'spinner'], undefined);
+        if (state === 'quiet') quiet.enter(false);
+        else if (state === 'entered') startTransition(() => setPushed((s) => s.map((e) => (e.key === key && e.waiting ? { ...e, waiting: false } : e))));
       };
       ready.then(show, show);
     },
@@ -136,6 +170,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
     // loading fallback, and the renderer holds back each reveal after one.
     const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args), warmRef.current?.(name));
     const pushReplacementNamed = (name: string, args?: unknown) => {
+      quietRef.current?.enter(true);
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
       if (depthRef.current === 0) setRootOverride(entry);
       else setPushed((s) => [...s.slice(0, -1), entry]);
@@ -147,7 +182,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       pop: () => historyStack().back(),
       pushReplacementNamed,
       pushReplacementNamedFromData: pushReplacementNamed,
-      canPop: () => depthRef.current > 0,
+      canPop: () => depthRef.current > 0 || quietRef.current !== null,
       warmNamed: (name: string) => warmRef.current?.(name),
     };
   }, [push]);
@@ -155,7 +190,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   return (
     <NavigatorContext.Provider value={api}>
       <div className="nav-stack">
-        {[rootOverride ?? { key: 0, element: home }, ...pushed.filter((e) => e.waiting !== 'quiet')].map((e, i, stack) => {
+        {[rootOverride ?? { key: 0, element: home }, ...pushed].map((e, i, stack) => {
           const top = i === stack.length - 1;
           return (
             <Activity key={e.key} mode={top ? 'visible' : 'hidden'}>
