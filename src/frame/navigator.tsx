@@ -135,7 +135,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       // Idle loads wait until the code has come (the page's drawing that follows leaves no idle time).
       const release = holdIdleLoads();
       let state: 'quiet' | 'entered' | 'dropped' = 'quiet';
-      let spin: ReturnType<typeof setTimeout> | undefined;
+      const spin = setTimeout(() => quiet.enter(true), QUIET_MS);
       const leave = (to: typeof state) => {
         state = to;
         clearTimeout(spin);
@@ -154,7 +154,6 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
         },
       };
       quietRef.current = quiet;
-      spin = setTimeout(() => quiet.enter(true), QUIET_MS);
       const show = () => {
         release();
         if (state === 'quiet') quiet.enter(false);
