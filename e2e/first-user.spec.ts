@@ -213,6 +213,8 @@ test('Back with the Save dialog open closes the dialog and keeps the page', asyn
 
 /** Controls a finger must hit that are smaller than 44 × 44, and texts cut short, on the page on top. */
 async function phoneFaults(page: Page): Promise<{ small: string[]; clipped: string[] }> {
+  // Once the page has slid in: mid-slide, a box read through the moving transform can come out a hair short.
+  await top(page).evaluate((root) => Promise.all(root.getAnimations().map((a) => a.finished)));
   return top(page).evaluate((root) => {
     const name = (el: Element) => (el.getAttribute('aria-label') ?? el.textContent ?? el.tagName).trim().slice(0, 40);
     const small: string[] = [];
