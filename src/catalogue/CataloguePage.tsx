@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import type { GenericCaculator } from '../engine/model';
 import { pageOf } from '../frame/routeTable';
 import ErrorPage from '../frame/ErrorPage';
+import { loadOnce } from '../frame/lazyNow';
 import { Spinner } from '../frame/Lazy';
 
 type FormulaPage = ComponentType<{ definition: GenericCaculator }>;
@@ -9,19 +10,11 @@ type FormulaPage = ComponentType<{ definition: GenericCaculator }>;
 type Loaded = { status: 'loading' } | { status: 'missing' } | { status: 'ready'; Page: FormulaPage; definition: GenericCaculator };
 
 type Code = [typeof import('./logic'), typeof import('../kit/pages')];
-let code: Code | undefined;
-let loading: Promise<Code> | undefined;
+const formulaCode = loadOnce((): Promise<Code> => Promise.all([import('./logic'), import('../kit/pages')]));
 
 /** The catalogue and the formula pages, loaded once; nothing to wait for once they have run. */
 export function loadFormulaCode(): Promise<Code> | undefined {
-  if (code) return undefined;
-  return (loading ??= Promise.all([import('./logic'), import('../kit/pages')]).then(
-    (c) => (code = c),
-    (e: unknown) => {
-      loading = undefined;
-      throw e;
-    },
-  ));
+  return formulaCode.warm();
 }
 
 function open(title: string, [catalogue, pages]: Code): Loaded {
@@ -41,14 +34,15 @@ function open(title: string, [catalogue, pages]: Code): Loaded {
 /** A formula calculator of the catalogue, on a definition made for this opening. */
 export default function CataloguePage({ title }: { title: string }): ReactNode {
   // Code already run draws the page in the first render, without a spinner's frame before it.
-  const [state, setState] = useState<Loaded>(() => (code ? open(title, code) : { status: 'loading' }));
+  const [state, setState] = useState<Loaded>(() => (formulaCode.value ? open(title, formulaCode.value) : { status: 'loading' }));
   const waiting = state.status === 'loading';
   useEffect(() => {
     // Made once per opening: a covered page shown again re-runs its effects, and must keep its definition.
     if (!waiting) return;
     let live = true;
-    Promise.resolve(loadFormulaCode())
-      .then(() => live && code && setState(open(title, code)))
+    formulaCode
+      .load()
+      .then((code) => live && setState(open(title, code)))
       .catch((e: unknown) => {
         console.error(e);
         if (live) setState({ status: 'missing' });

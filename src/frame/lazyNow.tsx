@@ -8,28 +8,48 @@ export interface LazyNow<P> {
   warm(): Promise<unknown> | undefined;
 }
 
-/**
- * A lazily loaded component that draws at once when its code has already run: a plain lazy component
- * suspends on its first drawing even then, and each reveal after a spinner is held back by the renderer.
- */
-export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>): LazyNow<P> {
-  let loaded: ComponentType<P> | undefined;
-  let pending: Promise<ComponentType<P>> | undefined;
+/** Code loaded and run once (a failed load is tried again next time), and whether it has run yet. */
+export interface Once<T> {
+  load(): Promise<T>;
+  /** As `load`, but nothing once the code has run. */
+  warm(): Promise<T> | undefined;
+  /** What the load gave, once it has run. */
+  readonly value: T | undefined;
+}
+
+export function loadOnce<T>(load: () => Promise<T>): Once<T> {
+  let value: T | undefined;
+  let pending: Promise<T> | undefined;
   const start = () =>
     (pending ??= load().then(
-      (c) => (loaded = c),
+      (v) => (value = v),
       (e: unknown) => {
         pending = undefined;
         throw e;
       },
     ));
-  const Waiting = lazy(() => start().then((c) => ({ default: c })));
+  return {
+    load: start,
+    warm: () => (value === undefined ? start() : undefined),
+    get value() {
+      return value;
+    },
+  };
+}
+
+/**
+ * A lazily loaded component that draws at once when its code has already run: a plain lazy component
+ * suspends on its first drawing even then, and each reveal after a spinner is held back by the renderer.
+ */
+export function lazyNow<P extends object>(load: () => Promise<ComponentType<P>>): LazyNow<P> {
+  const code = loadOnce(load);
+  const Waiting = lazy(() => code.load().then((c) => ({ default: c })));
   function Component(props: P): ReactNode {
     // Chosen once per page: switching from the lazy form to the loaded one would make the page anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(() => code.value);
     return Ready ? <Ready {...props} /> : <Waiting {...props} />;
   }
-  return { Component, load: start, warm: () => (loaded ? undefined : start()) };
+  return { Component, load: code.load, warm: code.warm };
 }
 
 let waitingPages = 0;
