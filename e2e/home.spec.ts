@@ -58,9 +58,7 @@ test.describe('home frame', () => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Knowledge Center' }).click();
     const rows = top(page).getByRole('button', { name: /Building Construction/ });
-    const before = await pageCount(page);
-    await rows.click();
-    await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+    await pushBy(page, rows);
     await page.goBack();
     await expect(rows).toBeVisible();
     await page.getByRole('tab', { name: 'Quiz' }).click();
@@ -104,9 +102,7 @@ test.describe('category grids', () => {
 
   test('the concrete grid\'s round button pushes "Mix Design"', async ({ page }) => {
     await openGrid(page, 'Concrete');
-    const before = await pageCount(page);
-    await top(page).getByRole('button', { name: 'Mix Design' }).click();
-    await expect(page.locator('.nav-page')).toHaveCount(before + 1);
+    await pushBy(page, top(page).getByRole('button', { name: 'Mix Design' }));
   });
 });
 
