@@ -163,12 +163,13 @@ test('a failing store is shown on the add form, never a success', async ({ conte
   const page = await context.newPage();
   await openApp(page);
   await openMixDesign(page);
+  await expect(top(page).getByText('The mix designs are open in another tab. Close it to use them here.')).toBeVisible();
   await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
   await fillForm(top(page), m99);
   await top(page).getByRole('button', { name: 'Submit' }).click();
   const status = page.getByRole('dialog', { name: 'Status' });
   await expect(status).toContainText('Problem Saving Mix Design');
-  await expect(status).toContainText('The saved notes are open in another tab. Close it to use them here.');
+  await expect(status).toContainText('The mix designs are open in another tab. Close it to use them here.');
   await expect(page.getByText(/added successfully/)).toHaveCount(0);
 });
 

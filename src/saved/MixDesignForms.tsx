@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { PageFrame } from '../frame/PageFrame';
 import { ButtonWidget } from '../kit';
 import { hideKeyboard } from '../platform/system';
-import { DatabaseHelper, MixDesign, plainMessage } from './database';
+import { DatabaseHelper, MixDesign, mixDesignsMessage } from './database';
 import {
   addedDesign,
   addedMessage,
@@ -20,6 +20,7 @@ import {
   textsOf,
   updatedDesign,
   updatedMessage,
+  type AroundGrade,
   type MixField,
   type MixForm,
   type MixTexts,
@@ -64,12 +65,21 @@ function Field({
   );
 }
 
-interface Outcome {
-  key: number;
-  kind: 'snack' | 'status';
-  message: string;
-  reason?: string;
-  open: boolean;
+type Shown = { kind: 'snack'; message: ReactNode } | { kind: 'status'; message: string; reason?: string };
+type Outcome = Shown & { key: number; open: boolean };
+
+/**
+ * The grade name is typed text: a right-to-left mark in it must not turn the words after it
+ * around, so it stands isolated (the message as a whole keeps its own direction too).
+ */
+function gradeMessage(words: AroundGrade, grade: string): ReactNode {
+  return (
+    <bdi>
+      {words.before}
+      <bdi>{grade}</bdi>
+      {words.after}
+    </bdi>
+  );
 }
 
 /**
@@ -86,14 +96,14 @@ function MixDesignForm({
   title: string;
   form: MixForm;
   initial: MixTexts;
-  write(texts: MixTexts): { row: MixDesignMap; store(row: MixDesignMap): Promise<number>; message: string } | undefined;
+  write(texts: MixTexts): { row: MixDesignMap; store(row: MixDesignMap): Promise<number>; message: ReactNode } | undefined;
 }): ReactNode {
   const [texts, setTexts] = useState<MixTexts>(initial);
   const [touched, setTouched] = useState<Partial<Record<MixField, boolean>>>({});
   const [submitted, setSubmitted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
 
-  const show = (o: Omit<Outcome, 'key' | 'open'>) => setOutcome((old) => ({ ...o, key: (old?.key ?? 0) + 1, open: true }));
+  const show = (o: Shown) => setOutcome((old) => ({ ...o, key: (old?.key ?? 0) + 1, open: true }));
   const errorOf = (f: MixField) => (touched[f] || submitted ? checkMixField(f, texts[f], form) : undefined);
 
   const submit = () => {
@@ -110,7 +120,7 @@ function MixDesignForm({
           : show({ kind: 'status', message: problemSavingMixDesign }),
       (e: unknown) => {
         console.log('The mix design could not be stored', e);
-        show({ kind: 'status', message: problemSavingMixDesign, reason: plainMessage(e) });
+        show({ kind: 'status', message: problemSavingMixDesign, reason: mixDesignsMessage(e) });
       },
     );
   };
@@ -141,7 +151,7 @@ function MixDesignForm({
       </Box>
       {outcome?.kind === 'snack' && (
         <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
-          <SnackbarContent message={<bdi>{outcome.message}</bdi>} sx={{ fontSize: 20, bgcolor: 'primary.main', color: 'primary.contrastText' }} />
+          <SnackbarContent message={outcome.message} sx={{ fontSize: 20, bgcolor: 'primary.main', color: 'primary.contrastText' }} />
         </Snackbar>
       )}
       {outcome?.kind === 'status' && (
@@ -171,7 +181,7 @@ export function AddMixDesign({ title }: { title: string }): ReactNode {
         return {
           row,
           store: (r) => new DatabaseHelper().insertMixDesign(MixDesign.fromMapObject({ ...r })),
-          message: addedMessage(texts.grade),
+          message: gradeMessage(addedMessage, texts.grade),
         };
       }}
     />
@@ -202,7 +212,7 @@ export function UpdateMixDesign({ title, record, onStored }: { title: string; re
             }
             return changed;
           },
-          message: updatedMessage(texts.grade),
+          message: gradeMessage(updatedMessage, texts.grade),
         };
       }}
     />

@@ -20,7 +20,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
 import { ButtonWidget, kColumnTextStyle, kColumnTextStyle2 } from '../kit';
 import { shortestText } from '../engine/numbers';
-import { DatabaseHelper, MixDesign, plainMessage } from './database';
+import { DatabaseHelper, MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
 import { pageRows, problemDeletingMixDesign, rowsPerPage } from './logic/mixDesign';
 import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard } from './logic/vocabulary';
 import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
@@ -75,7 +75,7 @@ export default function MixDesignPage(): ReactNode {
         },
         (e: unknown) => {
           console.log('The mix designs could not be read', e);
-          setLoadProblem(plainMessage(e));
+          setLoadProblem(mixDesignsMessage(e));
         },
       );
   };
@@ -113,7 +113,7 @@ export default function MixDesignPage(): ReactNode {
         if (changed !== 0) nav.pushNamed('/');
         else setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, open: true }));
       },
-      (e: unknown) => setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, reason: plainMessage(e), open: true })),
+      (e: unknown) => setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, reason: mixDesignsMessage(e), open: true })),
     );
   };
 
@@ -141,7 +141,7 @@ export default function MixDesignPage(): ReactNode {
           </Select>
         </Box>
       </Box>
-      <StoreStatusMessage status={status} problem={loadProblem} />
+      <StoreStatusMessage status={status} problem={loadProblem} blocked={blockedMixDesignsMessage} />
       <Box sx={{ flex: 1, overflow: 'auto' }}>
         <Table
           size="small"

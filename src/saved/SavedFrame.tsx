@@ -53,7 +53,16 @@ function DamagedActions(): ReactNode {
   );
 }
 
-export function StoreStatusMessage({ status, problem }: { status: StoreStatus; problem?: string }): ReactNode {
+export function StoreStatusMessage({
+  status,
+  problem,
+  blocked,
+}: {
+  status: StoreStatus;
+  problem?: string;
+  /** The page's own words for a store held by another tab. */
+  blocked?: string;
+}): ReactNode {
   if (!isUnavailable(status)) {
     return problem ? (
       <Alert severity="error" sx={{ m: 2 }}>
@@ -63,7 +72,7 @@ export function StoreStatusMessage({ status, problem }: { status: StoreStatus; p
   }
   return (
     <Alert severity={status.state === 'blocked' ? 'warning' : 'error'} sx={{ m: 2 }}>
-      {status.message}
+      {status.state === 'blocked' && blocked !== undefined ? blocked : status.message}
       {status.state === 'damaged' && <DamagedActions />}
     </Alert>
   );

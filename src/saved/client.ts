@@ -15,6 +15,8 @@ export interface StoreStatus {
 
 // What the user reads. The technical text of each failure goes to the console.
 export const blockedMessage = 'The saved notes are open in another tab. Close it to use them here.';
+/** The same refusal, as the mix design pages say it: what the user keeps there are mix designs. */
+export const blockedMixDesignsMessage = 'The mix designs are open in another tab. Close it to use them here.';
 export const failedMessage = 'The saved notes could not be opened. Reload the page to try again.';
 export const unsupportedMessage =
   'This browser cannot keep saved notes here (private browsing, or an old browser). Open the app in a current browser, outside private browsing, to save notes.';
@@ -47,6 +49,11 @@ export class StoreError extends Error {
 /** The page's message for any failure of a store call. */
 export function plainMessage(err: unknown): string {
   return err instanceof StoreError ? err.message : refusedMessage;
+}
+
+/** The mix design pages' message for a failure of a store call. */
+export function mixDesignsMessage(err: unknown): string {
+  return err instanceof StoreError && err.kind === 'blocked' ? blockedMixDesignsMessage : plainMessage(err);
 }
 
 /** A tiny observable, shaped for useSyncExternalStore(subscribe, get). */

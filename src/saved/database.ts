@@ -144,8 +144,10 @@ export class DatabaseHelper {
 export {
   StoreError,
   blockedMessage,
+  blockedMixDesignsMessage,
   damagedMessage,
   failedMessage,
+  mixDesignsMessage,
   plainMessage,
   stoppedMessage,
   timeoutMessage,

@@ -36,6 +36,13 @@ describe('the form checks', () => {
     ['density', '3000', 'update', undefined],
     ['density', '2199.99', 'add', 'Please enter a valid water concrete density (2200 to 3000)'],
     ['density', '3000.01', 'update', 'Please enter a valid concrete density (2200 to 3000)'],
+    // Read as numbers, but nothing a design can hold: the range checks alone let NaN through.
+    ['water', 'NaN', 'add', 'Please enter a valid number'],
+    ['density', 'Infinity', 'update', 'Please enter a valid number'],
+    ['density', ' NaN ', 'add', 'Please enter a valid number'],
+    ['sand', 'Infinity', 'add', 'Please enter a valid number'],
+    ['aggregate', '-Infinity', 'update', 'Please enter a valid number'],
+    ['admixture', 'NaN', 'add', 'Please enter a valid number'],
   ] as const)('%s "%s" on the %s form: %s', (field, text, form, message) => {
     expect(checkMixField(field, text, form)).toBe(message);
   });
@@ -92,8 +99,9 @@ describe('the rows the forms write', () => {
     expect(updatedDesign(record, m60, 'Other')).toMatchObject({ is_name: 'a', bs_name: 'b', cs_name: 'c', as_name: 'd' });
   });
 
-  it('a number text that does not read gives no row', () => {
-    expect(addedDesign({ ...m60, sand: '1..2' })).toBeUndefined();
+  it.each(['1..2', 'NaN', 'Infinity'])('a number text "%s" gives no row', (sand) => {
+    expect(addedDesign({ ...m60, sand })).toBeUndefined();
+    expect(updatedDesign({ id: 1 } as DesignLike, { ...m60, admixture: sand }, 'Indian Standard')).toBeUndefined();
   });
 });
 

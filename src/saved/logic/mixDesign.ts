@@ -30,6 +30,15 @@ export const maxFieldLength = 30;
 const validNumber = 'Please enter a valid number';
 
 /**
+ * The number a field stores: "NaN" and "Infinity" read as numbers but cannot be kept (the
+ * store writes them as empty cells) nor computed with, so they count as no number.
+ */
+function storableNumber(text: string): number | undefined {
+  const n = parseStrictNumber(text);
+  return n !== undefined && Number.isFinite(n) ? n : undefined;
+}
+
+/**
  * One field's message, or undefined when it passes. Sand, aggregate and admixture check
  * emptiness only; a text there that is no number would end Submit with nothing stored and
  * nothing said, so it is told here as a non-number.
@@ -38,7 +47,7 @@ export function checkMixField(field: MixField, text: string, form: MixForm): str
   if (field === 'grade') return text === '' ? 'Grade is mandatory' : undefined;
   if (field === 'water' || field === 'density') {
     if (text === '') return 'Mandatory';
-    const n = parseStrictNumber(text);
+    const n = storableNumber(text);
     if (n === undefined) return validNumber;
     if (field === 'water') return n < 0.4 || n > 0.6 ? 'Please enter a valid water cement ratio (0.4 to 0.6)' : undefined;
     if (n < 2200 || n > 3000) {
@@ -49,7 +58,7 @@ export function checkMixField(field: MixField, text: string, form: MixForm): str
     return undefined;
   }
   if (text === '') return mixFieldLabels[field] + ' is mandatory';
-  return parseStrictNumber(text) === undefined ? validNumber : undefined;
+  return storableNumber(text) === undefined ? validNumber : undefined;
 }
 
 export function checkMixTexts(texts: MixTexts, form: MixForm): Partial<Record<MixField, string>> {
@@ -63,7 +72,7 @@ export function checkMixTexts(texts: MixTexts, form: MixForm): Partial<Record<Mi
 
 /** The six numbers in the record's order; cement is 1. Undefined when a text is no number. */
 export function mixNumbers(texts: MixTexts): [number, number, number, number, number, number] | undefined {
-  const ns = [texts.sand, texts.aggregate, texts.water, texts.admixture, texts.density].map(parseStrictNumber);
+  const ns = [texts.sand, texts.aggregate, texts.water, texts.admixture, texts.density].map(storableNumber);
   if (ns.some((n) => n === undefined)) return undefined;
   const [sand, aggregate, water, admixture, density] = ns as number[];
   return [1, sand!, aggregate!, water!, admixture!, density!];
@@ -169,8 +178,13 @@ export function textsOf(record: DesignLike, grade: string | undefined): MixTexts
   };
 }
 
-export const addedMessage = (grade: string) => 'New grade ' + grade + ' added successfully.';
-export const updatedMessage = (grade: string) => 'Grade ' + grade + ' added successfully.';
+/** A success message's words around the grade name, which the page isolates between them. */
+export interface AroundGrade {
+  before: string;
+  after: string;
+}
+export const addedMessage: AroundGrade = { before: 'New grade ', after: ' added successfully.' };
+export const updatedMessage: AroundGrade = { before: 'Grade ', after: ' added successfully.' };
 export const problemSavingMixDesign = 'Problem Saving Mix Design';
 export const problemDeletingMixDesign = 'Problem Deleting Mix Design';
 
