@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
@@ -12,38 +12,31 @@ import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
-import { TextController } from '../kit/logic/textController';
+import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
 import {
   paintReducer,
   paintShareArgs,
   paintStart,
   paintTypeNames,
-  type PaintAction,
   type PaintFieldKey,
   type PaintSection,
+  type PaintState,
 } from './logic/paint';
 
-const fieldKeys = Object.keys(paintStart.fields) as PaintFieldKey[];
+const sectionFields = (s: PaintSection): PaintFieldKey[] => [`${s}.area`, `${s}.coverage`, `${s}.cost`, `${s}.coats`];
+const fieldsOf = { metric: sectionFields('metric'), imperial: sectionFields('imperial') };
+const textsOf = (s: PaintState) => s.fields;
 
 /** Litres and price of paint for an area, in square metres or square feet. */
 export default function PaintPage(): ReactNode {
   const t = useT();
   const { currency } = useCurrency();
   const colors = useKitColors();
-  const [state, setState] = useState(paintStart);
-  const latest = useRef(state);
-  const [controllers] = useState(
-    () => Object.fromEntries(fieldKeys.map((k) => [k, new TextController(paintStart.fields[k])])) as Record<PaintFieldKey, TextController>,
-  );
-
-  const dispatch = (action: PaintAction): void => {
-    const next = paintReducer(latest.current, action);
-    latest.current = next;
-    // Fields filled by the page (a paint type, Reset) show the new text; typed ones already do.
-    for (const k of fieldKeys) controllers[k].setText(next.fields[k]);
-    setState(next);
-  };
+  const page = usePageState({ reducer: paintReducer, start: paintStart, texts: textsOf });
+  const { state, dispatch } = page;
+  // A section's results stand for its fields only while none of them is marked.
+  const shownOf = (s: PaintSection): boolean => (s === 'metric' ? state.metricShown : state.imperialShown) && page.current(fieldsOf[s]);
 
   const shareOf = (section: PaintSection): string => t('PaintShare', paintShareArgs(state, section));
 
@@ -54,11 +47,12 @@ export default function PaintPage(): ReactNode {
       <InputWidgetNew
         label={label}
         unit={unit}
-        controller={controllers[`${s}.${name}`]}
+        controller={page.controller(`${s}.${name}`)}
+        errorText={page.errorText(`${s}.${name}`)}
         onChange={(text) => dispatch({ type: 'edit', field: `${s}.${name}`, text })}
       />
     );
-    const shown = metric ? state.metricShown : state.imperialShown;
+    const shown = shownOf(s);
     return (
       <Box key={s}>
         <Box sx={{ ...kContainerStyle, p: 1 }}>
@@ -86,13 +80,14 @@ export default function PaintPage(): ReactNode {
         <BuildButtonRow
           onCalculate={() => {
             hideKeyboard();
-            dispatch({ type: 'calculate', section: s });
+            page.calculate({ type: 'calculate', section: s }, fieldsOf[s]);
           }}
           onReset={() => {
             hideKeyboard();
-            dispatch({ type: 'reset', section: s });
+            page.reset({ type: 'reset', section: s }, fieldsOf[s]);
           }}
           shareText={shareOf(s)}
+          shareShown={page.current(fieldsOf[s])}
         />
         {shown && (
           <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
@@ -119,7 +114,7 @@ export default function PaintPage(): ReactNode {
         metricText={shareOf('metric')}
         imperialText={shareOf('imperial')}
         isMetric={state.isMetric}
-        visible={state.isMetric ? state.metricShown : state.imperialShown}
+        visible={shownOf(state.isMetric ? 'metric' : 'imperial')}
       />
     </CalculatorScaffold>
   );

@@ -55,6 +55,8 @@ export interface BuildButtonRowProps {
   onReset(): void;
   /** The page's latest result text; the closing words and the store link are appended. */
   shareText: string;
+  /** False while the results are not current (an entry is not a number): no Share then. */
+  shareShown?: boolean;
 }
 
 /** "Calculate", "Reset" and "Share", translated. */
@@ -69,16 +71,18 @@ export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
       <button type="button" className="cc-press kit-press kit-contained kit-row-button kit-row-wide" onClick={props.onReset}>
         {t('Reset')}
       </button>
-      <button
-        type="button"
-        className="cc-press kit-press kit-contained kit-row-button"
-        onClick={() => {
-          hideKeyboard();
-          void shareText(withShareEnd(props.shareText, t('ShareEnd'), storeLink));
-        }}
-      >
-        {t('Share')}
-      </button>
+      {props.shareShown !== false && (
+        <button
+          type="button"
+          className="cc-press kit-press kit-contained kit-row-button"
+          onClick={() => {
+            hideKeyboard();
+            void shareText(withShareEnd(props.shareText, t('ShareEnd'), storeLink));
+          }}
+        >
+          {t('Share')}
+        </button>
+      )}
     </div>
   );
 }

@@ -4,6 +4,10 @@ import InputBase from '@mui/material/InputBase';
 import { useT } from '../frame/i18n';
 import { kDarkColor } from './styles';
 import type { TextController } from './logic/textController';
+import fieldsCss from './fields.css?inline';
+import { addSheet } from './sheet';
+
+addSheet(fieldsCss);
 
 const rowSx = {
   display: 'flex',
@@ -23,22 +27,48 @@ const fieldSx = {
   fontSize: 12,
   borderBottom: '1px solid rgba(255,255,255,0.5)',
   '& input': { textAlign: 'center', padding: '4px 0' },
+  '&.Mui-error': { borderBottomColor: '#ff8a80' },
 } as const;
 
-function RowField(props: { controller: TextController; onChange(text: string): void; hint: string; id: string; labelledBy: string }): ReactNode {
+interface RowFieldProps {
+  controller: TextController;
+  onChange(text: string): void;
+  hint: string;
+  id: string;
+  labelledBy: string;
+  errorText?: string;
+}
+
+function RowField(props: RowFieldProps): ReactNode {
   const text = useSyncExternalStore(props.controller.subscribe, props.controller.getSnapshot);
   return (
     <InputBase
       sx={fieldSx}
       fullWidth
+      error={props.errorText !== undefined}
       value={text}
       placeholder={props.hint}
       onChange={(e) => {
         props.controller.setText(e.target.value);
         props.onChange(e.target.value);
       }}
-      inputProps={{ id: props.id, inputMode: 'decimal', 'aria-labelledby': props.labelledBy }}
+      inputProps={{
+        id: props.id,
+        inputMode: 'decimal',
+        'aria-labelledby': props.labelledBy,
+        'aria-invalid': props.errorText !== undefined,
+        'aria-describedby': props.errorText !== undefined ? `${props.id}-e` : undefined,
+      }}
     />
+  );
+}
+
+function RowError({ id, text }: { id: string; text: string | undefined }): ReactNode {
+  if (text === undefined) return null;
+  return (
+    <span id={id} className="kit-row-helper">
+      {text}
+    </span>
   );
 }
 
@@ -47,10 +77,12 @@ export interface InputWidgetNewProps {
   unit: string;
   onChange(text: string): void;
   controller: TextController;
+  /** Marks the field, with this message under it. */
+  errorText?: string;
 }
 
 /** A dark row: translated label, one number field, the unit as given. */
-export function InputWidgetNew({ label, unit, onChange, controller }: InputWidgetNewProps): ReactNode {
+export function InputWidgetNew({ label, unit, onChange, controller, errorText }: InputWidgetNewProps): ReactNode {
   const t = useT();
   const id = useId();
   return (
@@ -59,7 +91,8 @@ export function InputWidgetNew({ label, unit, onChange, controller }: InputWidge
         {t(label)}
       </Box>
       <Box sx={{ flex: 4 }}>
-        <RowField id={id} labelledBy={`${id}-l`} controller={controller} onChange={onChange} hint={t('EnterValue')} />
+        <RowField id={id} labelledBy={`${id}-l`} controller={controller} onChange={onChange} hint={t('EnterValue')} errorText={errorText} />
+        <RowError id={`${id}-e`} text={errorText} />
       </Box>
       <Box sx={{ flex: 2, minWidth: 0 }}>{unit}</Box>
     </Box>
