@@ -184,6 +184,19 @@ test.describe('search', () => {
     await expect(rows).toHaveCount(25);
   });
 
+  test('the field waits for a tap: it has no focus when the page opens, so no keyboard rises', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Search' }).click();
+    const field = page.getByRole('textbox', { name: 'Search here' });
+    await expect(field).toBeVisible();
+    // Past the page's slide-in, when a late focus would have landed.
+    await expect(top(page)).not.toHaveClass(/nav-page-pushed/);
+    await page.waitForTimeout(300);
+    await expect(field).not.toBeFocused();
+    await field.click();
+    await expect(field).toBeFocused();
+  });
+
   test('a row opens its page: "Steel Quantities" is not offered, "Shuttering" opens its grid', async ({ page }) => {
     await openApp(page);
     await page.getByRole('button', { name: 'Search' }).click();
