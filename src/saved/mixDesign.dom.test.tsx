@@ -6,7 +6,7 @@ import type { MixDesign } from './records';
 
 // A store the test steers: what was written, and what the next write answers.
 const fake = vi.hoisted(() => ({
-  inserted: [] as Record<string, unknown>[],
+  inserted: [] as object[],
   insertAnswer: undefined as (() => Promise<number>) | undefined,
 }));
 
