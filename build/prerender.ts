@@ -8,9 +8,10 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import type { PrerenderedHome } from '../src/app/prerender';
+import { prefStorageKey } from '../src/platform/prefs';
 
 export const PRERENDER_ENTRY = '/src/app/prerender.tsx';
-export const THEME_PREF_KEY = 'flutter.themePref';
+const THEME_PREF_KEY = prefStorageKey('themePref');
 
 /** The start-up script: reads the stored theme index, as the app's preferences store it. */
 export function themeScript(themes: PrerenderedHome['themes']): string {

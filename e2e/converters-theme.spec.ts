@@ -1,11 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, textContrast, top } from './fixtures';
+import { test, expect, openApp, textContrast, top, storeThemePref } from './fixtures';
 
 // The tool pages whose texts take the theme's text colour must stay readable in every theme:
 // each text checked against the background actually painted behind it.
 
 async function open(page: Page, theme: number, card: string): Promise<Locator> {
-  await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
+  await storeThemePref(page, theme);
   await openApp(page);
   await page.getByRole('tab', { name: 'Converters', exact: true }).click();
   await top(page).getByRole('button', { name: card, exact: true }).click();

@@ -1,4 +1,4 @@
-import { test, expect, openApp, top, pressCalculate } from './fixtures';
+import { test, expect, openApp, top, pressCalculate, storeThemePref } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 // The converters and number tools, opened from the Converters tab as a user opens them.
@@ -129,7 +129,7 @@ test('shoe sizes: six tables from the CSV assets under their titles; the gauge t
 });
 
 test('the converter card and its open unit list keep their own dark fill in the dark theme', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+  await storeThemePref(page, 1);
   const p = await open(page, 'Pressure Converter');
   const fill = (el: Element): string[] => [getComputedStyle(el).backgroundColor, getComputedStyle(el).backgroundImage];
   const card = p.getByRole('heading', { level: 2, name: 'Pressure' }).locator('..');

@@ -1,4 +1,4 @@
-import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome, pressCalculate } from './fixtures';
+import { test, expect, openApp, appStarted, top, fillAll, field, resultRows, openDrawer, withoutWebShare, backToHome, pressCalculate, storeThemePref } from './fixtures';
 import { noteRows, openSavedTab, saveRebarNote } from './savedPages';
 import type { Page } from '@playwright/test';
 
@@ -124,7 +124,7 @@ async function lowContrast(page: Page): Promise<string[]> {
 test.describe('every theme is readable', () => {
   for (let theme = 0; theme < 9; theme++) {
     test(`theme ${theme}: a formula page, the notes list and the calculator`, async ({ page }) => {
-      await page.addInitScript((v) => localStorage.setItem('flutter.themePref', v), String(theme));
+      await storeThemePref(page, theme);
       await openApp(page);
       await openCalculator(page, 'Reinforcement Weight');
       await fillAll(page, { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' });

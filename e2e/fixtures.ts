@@ -1,4 +1,5 @@
 import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
+import { prefStorageKey } from '../src/platform/prefs';
 
 /** Waits until the app has taken over the home frame that index.html shows before the scripts run. */
 export async function appStarted(page: Page): Promise<void> {
@@ -10,6 +11,16 @@ export async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await appStarted(page);
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
+}
+
+/** Stores the theme preference before the app starts: a number as the app stores it, or any raw text. */
+export async function storeThemePref(page: Page, stored: number | string): Promise<void> {
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [prefStorageKey('themePref'), String(stored)] as const);
+}
+
+/** The theme preference as it lies in storage (null when absent). */
+export async function storedThemePref(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), prefStorageKey('themePref'));
 }
 
 /** What the app handed to the share sheet so far. */

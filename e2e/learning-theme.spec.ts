@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, openDrawer, textContrast, top } from './fixtures';
+import { test, expect, openApp, openDrawer, textContrast, top, storeThemePref } from './fixtures';
 
 // The learning pages draw their texts in the theme's text colour: each must stay readable against
 // what is painted behind it, in the light and in the dark theme.
 
 async function start(page: Page, theme: number): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
+  await storeThemePref(page, theme);
   await openApp(page);
 }
 

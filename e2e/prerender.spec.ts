@@ -1,4 +1,4 @@
-import { test, expect, appStarted, top } from './fixtures';
+import { test, expect, appStarted, top, storeThemePref } from './fixtures';
 
 test.describe('with scripts off', () => {
   test.use({ javaScriptEnabled: false });
@@ -28,7 +28,7 @@ test('the app takes the frame over without a hydration warning, and a card opens
 });
 
 test('a stored dark theme shows on the first paint, before the scripts run', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+  await storeThemePref(page, 1);
   let release = () => {};
   const held = new Promise<void>((r) => (release = r));
   await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {

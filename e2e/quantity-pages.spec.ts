@@ -1,4 +1,4 @@
-import { test, expect, openApp, sharedTexts, field, fillAll, top, backToHome, settled } from './fixtures';
+import { test, expect, openApp, sharedTexts, field, fillAll, top, backToHome, settled, storeThemePref } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openCalculator(page: Page, title: string): Promise<void> {
@@ -247,7 +247,7 @@ test.describe('dark theme', () => {
   const background = (page: Page) => top(page).evaluate((el) => getComputedStyle(el).backgroundColor);
 
   test('every quantity page and the concrete working are drawn readable', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('flutter.themePref', '1'));
+    await storeThemePref(page, 1);
     await openApp(page);
     const dark = await page.evaluate(() => getComputedStyle(document.body).backgroundColor);
     expect(dark).not.toBe('rgb(255, 255, 255)');

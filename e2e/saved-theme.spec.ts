@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect, openApp, textContrast, top, field, backToHome } from './fixtures';
+import { test, expect, openApp, textContrast, top, field, backToHome, storeThemePref } from './fixtures';
 import { noteRows, openSavedTab, saveRebarNote } from './savedPages';
 
 // The saved-work pages draw their texts in the theme's text colour: each must stay readable against
@@ -11,7 +11,7 @@ async function readable(el: Locator): Promise<void> {
 }
 
 async function start(page: Page, theme: number): Promise<void> {
-  await page.addInitScript((t) => localStorage.setItem('flutter.themePref', String(t)), theme);
+  await storeThemePref(page, theme);
   await openApp(page);
 }
 

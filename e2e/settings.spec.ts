@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from './fixtures';
+import { test, expect, openApp, storeThemePref, storedThemePref } from './fixtures';
 
 // The drawer entries and grid cards come from the shipped configuration; where it lacks what these
 // tests need (an entry for each settings route, a grid card), the served copy gets it added.
@@ -48,7 +48,6 @@ async function closeDrawer(page: Page): Promise<void> {
 
 const primary = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--cc-primary').trim());
-const storedTheme = (page: Page) => page.evaluate(() => localStorage.getItem('flutter.themePref'));
 const pageHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 test.describe('themes', () => {
@@ -56,15 +55,15 @@ test.describe('themes', () => {
     await openApp(page);
     await expect.poll(() => primary(page)).toBe('#008080');
     await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#008080');
-    expect(await storedTheme(page)).toBeNull();
+    expect(await storedThemePref(page)).toBeNull();
   });
 
   for (const [stored, colour] of [['1', '#00b2b2'], ['9', '#008080'], ['"7"', '#008080']] as const) {
     test(`a stored themePref of ${stored} shows ${colour} and stays stored`, async ({ page }) => {
-      await page.addInitScript((v) => localStorage.setItem('flutter.themePref', v), stored);
+      await storeThemePref(page, stored);
       await openApp(page);
       await expect.poll(() => primary(page)).toBe(colour);
-      expect(await storedTheme(page)).toBe(stored);
+      expect(await storedThemePref(page)).toBe(stored);
     });
   }
 
@@ -81,7 +80,7 @@ test.describe('themes', () => {
     await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
     await expect.poll(() => primary(page)).toBe('#6750a4');
     await expect(page.getByRole('button', { name: 'Saved', exact: true })).toHaveAttribute('aria-current', 'page');
-    expect(await storedTheme(page)).toBe('8');
+    expect(await storedThemePref(page)).toBe('8');
     // The history went back with the pages: Back has nothing of the app left to close.
     expect(await page.evaluate(() => (history.state as { ccDepth?: number } | null)?.ccDepth ?? 0)).toBe(0);
 
@@ -96,7 +95,7 @@ test.describe('themes', () => {
     await openFromDrawer(page, '/themes');
     await page.getByRole('button', { name: 'Dark Theme' }).click();
     await expect.poll(() => page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe('rgb(0, 34, 34)');
-    expect(await storedTheme(page)).toBe('1');
+    expect(await storedThemePref(page)).toBe('1');
   });
 });
 

@@ -1,14 +1,12 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { Theme } from '@mui/material/styles';
-import { getInt, getIntNow, setInt } from '../platform/prefs';
+import { readPref, readPrefNow, writePref } from '../platform/prefs';
 import { buildMuiTheme, themeIndexFromPref } from './themes';
 
 // The three app-wide values of one shell. They live above the application root, so a new root
 // (theme change) keeps them. Language and currency are never stored: each shell starts with "en" and "$".
 // The calculator's angle mode is held here too, so the bottom-bar calculator and the pushed one share it;
 // it is never stored either: each shell starts in degrees.
-
-export const THEME_PREF = 'themePref';
 
 export interface ThemeNotifier {
   /** The shown theme's index, 0 to 8 (a stored value outside that range shows 0). */
@@ -62,7 +60,7 @@ export function AngleModeProvider({ children }: { children: ReactNode }): ReactN
 /** The stored theme, read at once so the first paint has its colours. */
 export function storedThemeIndex(): number {
   try {
-    return themeIndexFromPref(getIntNow(THEME_PREF));
+    return themeIndexFromPref(readPrefNow('themePref'));
   } catch {
     return 0;
   }
@@ -78,7 +76,7 @@ export function NotifierProviders({ children }: { children: ReactNode }): ReactN
     let live = true;
     // Starts with the stored choice read at once; the read through the preferences API confirms it,
     // unless the user has already picked one.
-    getInt(THEME_PREF).then(
+    readPref('themePref').then(
       (v) => {
         if (live && !chosen.current) setThemeIndex(themeIndexFromPref(v));
       },
@@ -93,7 +91,7 @@ export function NotifierProviders({ children }: { children: ReactNode }): ReactN
     chosen.current = true;
     setThemeIndex(themeIndexFromPref(index));
     try {
-      await setInt(THEME_PREF, index);
+      await writePref('themePref', index);
     } catch (e) {
       // The new theme stays for this run.
       console.log('themePref could not be stored', e);

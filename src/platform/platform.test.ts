@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { getInt, getString, setInt, setString } from './prefs';
+import { prefStorageKey, readPref, readPrefNow, writePref } from './prefs';
 import { isOpenableUrl, openUrl } from './url';
 import { assetUrl } from './assets';
 
@@ -13,20 +13,33 @@ class MemoryStorage {
 describe('preferences', () => {
   beforeEach(() => vi.stubGlobal('localStorage', new MemoryStorage()));
 
-  it('keeps integers and texts apart by type', async () => {
-    await setInt('themePref', 3);
-    await setString('standard', 'British Standard');
-    expect(await getInt('themePref')).toBe(3);
-    expect(await getString('standard')).toBe('British Standard');
-    expect(await getString('themePref')).toBeUndefined();
-    expect(await getInt('standard')).toBeUndefined();
-    expect(await getInt('missing')).toBeUndefined();
+  it('reads each key by its own type, and its default when absent or of another type', async () => {
+    expect(await readPref('themePref')).toBe(0);
+    expect(await readPref('standard')).toBe('Indian Standard');
+    expect(await readPref('currency')).toBe('$');
+    expect(await readPref('db_version')).toBeUndefined();
+    await writePref('themePref', 3);
+    await writePref('standard', 'British Standard');
+    expect(readPrefNow('themePref')).toBe(3);
+    expect(await readPref('standard')).toBe('British Standard');
+    expect(localStorage.getItem('flutter.themePref')).toBe('3');
+    expect(localStorage.getItem('flutter.standard')).toBe('"British Standard"');
+    localStorage.setItem(prefStorageKey('themePref'), '"3"');
+    localStorage.setItem(prefStorageKey('db_version'), '1.5');
+    expect(await readPref('themePref')).toBe(0);
+    expect(await readPref('db_version')).toBeUndefined();
   });
 
-  it('ignores a corrupted stored value and refuses a non-integer', async () => {
+  it('ignores a corrupted stored value and refuses a value of the wrong type', async () => {
     localStorage.setItem('flutter.themePref', '{oops');
-    expect(await getInt('themePref')).toBeUndefined();
-    await expect(setInt('x', 1.5)).rejects.toThrow();
+    expect(await readPref('themePref')).toBe(0);
+    await expect(writePref('db_version', 1.5)).rejects.toThrow(TypeError);
+    expect(localStorage.getItem('flutter.db_version')).toBeNull();
+  });
+
+  it('reports a refused write', async () => {
+    vi.stubGlobal('localStorage', { getItem: () => null, setItem: () => { throw new Error('full'); } });
+    expect(await writePref('standard', 'British Standard')).toBe(false);
   });
 });
 

@@ -1,5 +1,30 @@
-// Key-value preferences over localStorage, typed as integers and texts.
-const PREFIX = 'flutter.';
+// The app's preferences over localStorage: one schema holds every key, its type and its default.
+// Each value is stored as JSON under the prefix; a value absent, unreadable or of another type reads
+// as the key's default.
+import * as v from 'valibot';
+
+const PREF_PREFIX = 'flutter.';
+
+const int = v.pipe(v.number(), v.integer());
+
+export const prefsSchema = v.object({
+  /** The theme's index; the home frame reads it before the first paint. */
+  themePref: v.optional(int, 0),
+  /** The mix designs' naming standard. */
+  standard: v.optional(v.string(), 'Indian Standard'),
+  /** Read by the mix design page; the app never writes it. */
+  currency: v.optional(v.string(), '$'),
+  /** The store's schema level, absent until the first upgrade has committed. */
+  db_version: v.optional(int),
+});
+
+type Prefs = v.InferOutput<typeof prefsSchema>;
+type PrefKey = keyof Prefs;
+
+/** The localStorage key a preference lives under (the prerender's script and the tests read it there). */
+export function prefStorageKey(key: PrefKey): string {
+  return PREF_PREFIX + key;
+}
 
 function storage(): Storage | undefined {
   try {
@@ -9,8 +34,8 @@ function storage(): Storage | undefined {
   }
 }
 
-function read(key: string): unknown {
-  const raw = storage()?.getItem(PREFIX + key);
+function stored(key: PrefKey): unknown {
+  const raw = storage()?.getItem(prefStorageKey(key));
   if (raw == null) return undefined;
   try {
     return JSON.parse(raw) as unknown;
@@ -19,41 +44,25 @@ function read(key: string): unknown {
   }
 }
 
-function write(key: string, value: unknown): boolean {
+/** The stored value read at once (for what must be known before the first paint). */
+export function readPrefNow<K extends PrefKey>(key: K): Prefs[K] {
+  const entry = prefsSchema.entries[key];
+  const read = v.safeParse(entry, stored(key));
+  return (read.success ? read.output : v.getDefault(entry)) as Prefs[K];
+}
+
+export async function readPref<K extends PrefKey>(key: K): Promise<Prefs[K]> {
+  return readPrefNow(key);
+}
+
+/** Stores the value; false when the browser refused the write. A value of the wrong type throws. */
+export async function writePref<K extends PrefKey>(key: K, value: NonNullable<Prefs[K]>): Promise<boolean> {
+  const checked = v.safeParse(prefsSchema.entries[key], value);
+  if (!checked.success) throw new TypeError(`Not a value for ${key}: ${String(value)}`);
   try {
-    storage()?.setItem(PREFIX + key, JSON.stringify(value));
+    storage()?.setItem(prefStorageKey(key), JSON.stringify(value));
     return storage() !== undefined;
   } catch {
     return false;
   }
-}
-
-/** The stored integer read at once (for what must be known before the first paint). */
-export function getIntNow(key: string): number | undefined {
-  const v = read(key);
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-/** The stored integer, or undefined when absent or stored as another type. */
-export async function getInt(key: string): Promise<number | undefined> {
-  const v = read(key);
-  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
-}
-
-export async function setInt(key: string, value: number): Promise<boolean> {
-  if (!Number.isInteger(value)) throw new TypeError(`Not an integer: ${value}`);
-  return write(key, value);
-}
-
-export async function getString(key: string): Promise<string | undefined> {
-  const v = read(key);
-  return typeof v === 'string' ? v : undefined;
-}
-
-export async function setString(key: string, value: string): Promise<boolean> {
-  return write(key, value);
-}
-
-export async function removePref(key: string): Promise<void> {
-  storage()?.removeItem(PREFIX + key);
 }

@@ -1,5 +1,5 @@
 // What the store needs from the browser: its worker, the tab lock, persistent storage, preferences.
-import { getInt, setInt } from '../platform/prefs';
+import { readPref, writePref } from '../platform/prefs';
 import type { LockManagerLike, StoreDeps } from './client';
 
 // Kept by the tab across its own reloads, and by no other tab.
@@ -20,8 +20,8 @@ export function browserStoreDeps(): StoreDeps {
     locks: nav?.locks as LockManagerLike | undefined,
     // Asks the browser not to evict the notes under storage pressure; a refusal changes nothing else.
     persist: () => nav?.storage?.persist?.() ?? Promise.resolve(false),
-    getInt,
-    setInt,
+    getInt: readPref,
+    setInt: writePref,
     wasOwner: () => session()?.getItem(ownerKey) === '1',
     markOwner: () => {
       try {

@@ -106,8 +106,9 @@ export interface StoreDeps {
   /** Absent where the browser has no Web Locks: the store then opens unguarded. */
   locks?: LockManagerLike;
   persist?(): Promise<boolean>;
-  getInt(key: string): Promise<number | undefined>;
-  setInt(key: string, value: number): Promise<boolean>;
+  /** The preferences' store schema level (see platform/prefs). */
+  getInt(key: 'db_version'): Promise<number | undefined>;
+  setInt(key: 'db_version', value: number): Promise<boolean>;
   /** Did this tab hold the store before its own reload? */
   wasOwner?(): boolean;
   markOwner?(): void;

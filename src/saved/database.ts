@@ -160,7 +160,6 @@ export { damagedFileName } from './logic/faults';
 export { Favourite, MixDesign, Note, RowTypeError } from './records';
 export { formatNoteDate } from './logic/noteDate';
 export {
-  defaultStandard,
   getCurrentStandard,
   getPriorityAsString,
   gradeNameFor,

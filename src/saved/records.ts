@@ -1,9 +1,8 @@
 // The saved records and their row forms, and the preferences read through MixDesign.
-import { getString, setString } from '../platform/prefs';
+import { readPref, writePref } from '../platform/prefs';
 import { shortestText } from '../engine/numbers';
 import { maxTextLength, type FavouriteMap, type MixDesignMap, type NoteMap } from './logic/schema';
 import type { Row } from './logic/sqlite';
-import { defaultStandard } from './logic/vocabulary';
 
 /** A row value that does not fit its record field; it fails the whole list read. */
 export class RowTypeError extends TypeError {
@@ -120,8 +119,6 @@ export class Favourite {
   }
 }
 
-const currencyDefault = '$';
-
 /** One concrete mix design, with its grade name under each of the four standards. */
 export class MixDesign {
   constructor(
@@ -184,19 +181,19 @@ export class MixDesign {
 
   /** The preference "standard"; "Indian Standard" when absent. */
   static async getStd(): Promise<string> {
-    return (await getString('standard')) ?? defaultStandard;
+    return readPref('standard');
   }
 
   /** Stores "standard" and waits for the write; a refused write fails the result. */
   static async setStd(value: string): Promise<string> {
-    if (!(await setString('standard', value))) throw new Error('The standard could not be stored');
+    if (!(await writePref('standard', value))) throw new Error('The standard could not be stored');
     console.log('standard set as : ' + value);
     return value;
   }
 
   /** The preference "currency" ("$" when absent); the app never writes it. */
   static async getCurrency(): Promise<string> {
-    return (await getString('currency')) ?? currencyDefault;
+    return readPref('currency');
   }
 }
 

@@ -21,7 +21,6 @@ export const namingStandards = [
   'Canadian Standard',
   'Australian Standard',
 ] as const;
-export const defaultStandard = 'Indian Standard';
 
 let standardInForce: string | undefined;
 
