@@ -26,7 +26,7 @@ import {
   useKitColors,
   useNewFormScope,
 } from '../kit';
-import { DatabaseHelper } from '../saved/database';
+import { savedStore } from '../saved/store';
 import { MixDesign } from '../saved/records';
 import { getCurrentStandard, gradeNameFor, setCurrentStandard } from '../saved/logic/vocabulary';
 import { shapeOf, type ConcreteTitle, type ShapeEntry } from './logic/shapes';
@@ -154,7 +154,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
 
   useEffect(() => {
     let live = true;
-    new DatabaseHelper().getMixDesignList().then(
+    savedStore().getMixDesignList().then(
       (list) => {
         mixDesignList = list;
         if (!live) return;

@@ -9,7 +9,8 @@ import StarIcon from '@mui/icons-material/Star';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { favWidgets } from '../frame/favWidgets';
-import { DatabaseHelper, Favourite, plainMessage } from './database';
+import { favouritesProblemText } from '../kit/logic/favouritesStore';
+import { sqliteFavouritesStore } from './favouritesAdapter';
 import { isStarred } from './logic/flows';
 import { SavedFrame, StoreStatusMessage, rowSx, useSnack, useStoreList } from './SavedFrame';
 
@@ -26,16 +27,16 @@ export function FavouriteDetail(): ReactNode {
   // A star that could not be stored or removed says why; the list shows what the store holds.
   const failed = (what: string) => (e: unknown) => {
     console.log(what, e);
-    show(plainMessage(e));
+    show(favouritesProblemText(e));
     reload();
   };
 
   const save = (name: string) => {
-    new DatabaseHelper().insertFavourite(new Favourite(name)).then(reload, failed('The favourite could not be stored'));
+    sqliteFavouritesStore.add(name).then(reload, failed('The favourite could not be stored'));
   };
   const remove = (name: string) => {
     console.log('delete :' + name);
-    new DatabaseHelper().deleteFavouriteTiltle(name).then(reload, failed('The favourite could not be deleted'));
+    sqliteFavouritesStore.remove(name).then(reload, failed('The favourite could not be deleted'));
   };
 
   return (

@@ -11,7 +11,8 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { routeTable } from '../frame/routeTable';
-import { DatabaseHelper, plainMessage, type Favourite } from './database';
+import { plainMessage, type Favourite } from './database';
+import { savedStore } from './store';
 import { favouriteRouteName } from './logic/flows';
 import { FavouriteDetail } from './FavouriteDetail';
 import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
@@ -27,7 +28,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
 
   const remove = (favourite: Favourite) => {
     if (favourite.id === undefined) return;
-    new DatabaseHelper().deleteFavourite(favourite.id).then(
+    savedStore().deleteFavourite(favourite.id).then(
       (result) => {
         if (result === 0) return;
         show(

@@ -6,7 +6,8 @@ import TextField from '@mui/material/TextField';
 import { PageFrame } from '../frame/PageFrame';
 import { ButtonWidget } from '../kit';
 import { hideKeyboard } from '../platform/system';
-import { DatabaseHelper, MixDesign, mixDesignsMessage } from './database';
+import { MixDesign, mixDesignsMessage } from './database';
+import { savedStore } from './store';
 import {
   addedDesign,
   addedMessage,
@@ -180,7 +181,7 @@ export function AddMixDesign({ title }: { title: string }): ReactNode {
         if (!row) return undefined;
         return {
           row,
-          store: (r) => new DatabaseHelper().insertMixDesign(MixDesign.fromMapObject({ ...r })),
+          store: (r) => savedStore().insertMixDesign(MixDesign.fromMapObject({ ...r })),
           message: gradeMessage(addedMessage, texts.grade),
         };
       }}
@@ -205,7 +206,7 @@ export function UpdateMixDesign({ title, record, onStored }: { title: string; re
         return {
           row,
           store: async (r) => {
-            const changed = await new DatabaseHelper().updateMixDesign(MixDesign.fromMapObject({ ...r }));
+            const changed = await savedStore().updateMixDesign(MixDesign.fromMapObject({ ...r }));
             if (changed !== 0) {
               takeNumbers(record, r);
               onStored?.();

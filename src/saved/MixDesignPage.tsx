@@ -20,7 +20,8 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
 import { ButtonWidget, kColumnTextStyle, kColumnTextStyle2 } from '../kit';
 import { shortestText } from '../engine/numbers';
-import { DatabaseHelper, MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
+import { MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
+import { savedStore } from './store';
 import { pageRows, problemDeletingMixDesign, rowsPerPage } from './logic/mixDesign';
 import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard } from './logic/vocabulary';
 import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
@@ -63,7 +64,7 @@ export default function MixDesignPage(): ReactNode {
   const [loadProblem, setLoadProblem] = useState<string>();
 
   const updateListView = () => {
-    const db = new DatabaseHelper();
+    const db = savedStore();
     db.initializeDatabase()
       .then(() => db.getMixDesignList())
       .then(
@@ -108,7 +109,7 @@ export default function MixDesignPage(): ReactNode {
 
   const remove = (id: number) => {
     setConfirm(undefined);
-    new DatabaseHelper().deleteMixDesign(id).then(
+    savedStore().deleteMixDesign(id).then(
       (changed) => {
         if (changed !== 0) nav.pushNamed('/');
         else setReport((r) => ({ key: (r?.key ?? 0) + 1, message: problemDeletingMixDesign, open: true }));

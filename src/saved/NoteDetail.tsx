@@ -7,7 +7,8 @@ import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { shareText } from '../platform/share';
 import { storeLink } from '../platform/settings';
-import { DatabaseHelper, plainMessage, type Note } from './database';
+import { plainMessage, type Note } from './database';
+import { savedStore } from './store';
 import { deleteEditedNote, noteShareText, saveEditedNote, tooLongText, type Report } from './logic/flows';
 import { maxTextLength } from './logic/schema';
 import { PrioritySelect } from './PrioritySelect';
@@ -50,7 +51,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   const save = () => {
     if (!moveToLastScreen()) return;
-    const db = new DatabaseHelper();
+    const db = savedStore();
     void saveEditedNote(
       fields.record(),
       { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) },
@@ -67,7 +68,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   const remove = () => {
     if (!moveToLastScreen()) return;
-    void deleteEditedNote(fields.record(), new DatabaseHelper(), console.log, plainMessage).then((report) => {
+    void deleteEditedNote(fields.record(), savedStore(), console.log, plainMessage).then((report) => {
       onReport(report);
       onWritten();
     });

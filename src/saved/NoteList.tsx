@@ -13,7 +13,8 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import SaveIcon from '@mui/icons-material/Save';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
-import { DatabaseHelper, plainMessage, Note } from './database';
+import { plainMessage, Note } from './database';
+import { savedStore } from './store';
 import type { Report } from './logic/flows';
 import { StatusDialog } from './NoteAlert';
 import { NoteDetail } from './NoteDetail';
@@ -49,7 +50,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
 
   const remove = (note: Note) => {
     if (note.id === undefined) return;
-    new DatabaseHelper().deleteNote(note.id).then(
+    savedStore().deleteNote(note.id).then(
       (result) => {
         if (result === 0) return;
         show('Note Deleted Successfully');

@@ -5,7 +5,8 @@ import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useIsTopPage } from '../frame/navigator';
 import { TitleBar } from '../frame/PageFrame';
-import { DatabaseHelper, damagedFileName, plainMessage, storeStatus, type StoreStatus } from './database';
+import { damagedFileName, plainMessage, storeStatus, type StoreStatus } from './database';
+import { savedStore, type SavedStore } from './store';
 import { downloadBytes } from '../platform/download';
 
 export function useStoreStatus(): StoreStatus {
@@ -38,14 +39,14 @@ function DamagedActions(): ReactNode {
         disabled={busy}
         onClick={() =>
           run(async () => {
-            const bytes = await new DatabaseHelper().exportDamagedFile();
+            const bytes = await savedStore().exportDamagedFile();
             downloadBytes(bytes, damagedFileName(new Date()), 'application/vnd.sqlite3');
           })
         }
       >
         Download the damaged file
       </Button>
-      <Button variant="outlined" size="small" disabled={busy} onClick={() => run(() => new DatabaseHelper().startNewStore())}>
+      <Button variant="outlined" size="small" disabled={busy} onClick={() => run(() => savedStore().startNewStore())}>
         Start a new store
       </Button>
       {problem && <Box sx={{ width: '100%' }}>{problem}</Box>}
@@ -83,7 +84,7 @@ export function StoreStatusMessage({
  * is back on top (a page opened from it has closed), and once more when a tab that waited for
  * the store, or saw it fail, gets it. A failed read leaves the list as it was.
  */
-export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
+export function useStoreList<T>(read: (db: SavedStore) => Promise<T[]>): {
   items: T[] | undefined;
   reload(): void;
   status: StoreStatus;
@@ -100,7 +101,7 @@ export function useStoreList<T>(read: (db: DatabaseHelper) => Promise<T[]>): {
   });
 
   const reload = useCallback(() => {
-    const db = new DatabaseHelper();
+    const db = savedStore();
     db.initializeDatabase()
       .then(() => readRef.current(db))
       .then(

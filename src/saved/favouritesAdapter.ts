@@ -1,8 +1,9 @@
-// The title bar's favourites, kept in the store's favourite table.
+// The favourites, kept in the store's favourite table: the title bar and the favourites editor use this.
 import type { FavouritesStore } from '../kit/logic/favouritesStore';
-import { DatabaseHelper, plainMessage } from './database';
+import { plainMessage } from './database';
+import { savedStore } from './store';
 
-/** The title bar shows what a failure's message says: the store's plain words, never SQLite's. */
+/** A failure's message is what the user sees: the store's plain words, never SQLite's. */
 async function plainly<T>(call: () => Promise<T>): Promise<T> {
   try {
     return await call();
@@ -14,11 +15,11 @@ async function plainly<T>(call: () => Promise<T>): Promise<T> {
 export const sqliteFavouritesStore: FavouritesStore = {
   list: () =>
     plainly(async () => {
-      const db = new DatabaseHelper();
+      const db = savedStore();
       await db.initializeDatabase();
       return (await db.getFavList()).map((f) => f.title);
     }),
   // One statement: a title already stored is not stored again, however quick the presses.
-  add: (title) => plainly(() => new DatabaseHelper().insertFavouriteOnce(title).then(() => undefined)),
-  remove: (title) => plainly(() => new DatabaseHelper().deleteFavouriteTiltle(title).then(() => undefined)),
+  add: (title) => plainly(() => savedStore().insertFavouriteOnce(title).then(() => undefined)),
+  remove: (title) => plainly(() => savedStore().deleteFavouriteTiltle(title).then(() => undefined)),
 };

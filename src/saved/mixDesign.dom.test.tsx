@@ -23,7 +23,7 @@ vi.mock('./database', async () => {
     }
     async insertMixDesign(design: MixDesign) {
       if (fake.insertAnswer) return fake.insertAnswer();
-      fake.inserted.push(design.toMap());
+      fake.inserted.push({ ...design.toMap() });
       return fake.inserted.length;
     }
   }

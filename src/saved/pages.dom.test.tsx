@@ -45,9 +45,10 @@ vi.mock('./database', async () => {
       fake.reads++;
       return fake.favourites.map((r) => records.Favourite.fromMapObject({ ...r }));
     }
-    async insertFavourite(f: { title: string }) {
+    async insertFavouriteOnce(title: string) {
       if (fake.favouriteWrite) return fake.favouriteWrite();
-      fake.favourites.push({ id: fake.favourites.length + 1, title: f.title });
+      if (fake.favourites.some((f) => f.title === title)) return 0;
+      fake.favourites.push({ id: fake.favourites.length + 1, title });
       return fake.favourites.length;
     }
     async deleteFavouriteTiltle(title: string) {

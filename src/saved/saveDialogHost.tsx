@@ -6,7 +6,8 @@ import { createRoot } from 'react-dom/client';
 import { ThemeProvider } from '@mui/material/styles';
 import { LocalizationProvider } from '../frame/i18n';
 import { argbToCss, buildMuiTheme, colourSchemes } from '../frame/themes';
-import { DatabaseHelper, Note, plainMessage } from './database';
+import { Note, plainMessage } from './database';
+import { savedStore } from './store';
 import { saveNewNote } from './logic/flows';
 import { shownThemeIndex } from './logic/shownTheme';
 import { SaveDialog, StatusDialog } from './NoteAlert';
@@ -66,7 +67,7 @@ function SavedDialogs(): ReactNode {
               if (current?.key !== save.key || current.pressed) return;
               // Closed first: the calling page is back at once, the answer follows.
               update({ save: { ...current, open: false, pressed: true } });
-              void saveNewNote(edited, (n) => new DatabaseHelper().insertNote(n), new Date(), console.log, plainMessage).then(
+              void saveNewNote(edited, (n) => savedStore().insertNote(n), new Date(), console.log, plainMessage).then(
                 (answer) => update({ status: { key: nextKey++, ...answer, open: true } }),
               );
             }}

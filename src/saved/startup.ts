@@ -1,6 +1,6 @@
 // Loaded lazily by start-up, after the first paint: starts the store's upgrade.
-import { DatabaseHelper } from './database';
+import { savedStore } from './store';
 
 export function startUpdateDB(): Promise<void> {
-  return new DatabaseHelper().updateDB();
+  return savedStore().updateDB();
 }
