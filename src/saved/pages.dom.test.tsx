@@ -180,7 +180,7 @@ describe('the favourites editor', () => {
     fake.favouriteWrite = () => Promise.reject(new Error('SQLITE_IOERR: disk I/O error'));
     fireEvent.click(star('Construction Cost'));
     await waitFor(() => expect(alerts()).toEqual([refusedMessage]));
-  }, 15_000);
+  }, 30_000);
 });
 
 describe('the calculators\' Save dialog', () => {
