@@ -42,7 +42,8 @@ export default defineConfig({
         ],
       },
       workbox: {
-        globPatterns: ['**/*.{js,css,html,wasm,json,csv,png,jpg,jpeg,svg,ico,webmanifest}'],
+        // mjs: the PDF viewer's worker.
+        globPatterns: ['**/*.{js,mjs,css,html,wasm,json,csv,png,jpg,jpeg,svg,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/mortarlyapi\//],

@@ -110,7 +110,7 @@ test.describe('knowledge centre', () => {
   });
 
   for (const fixture of ['fail_status.php', 'fail_html.php', 'fail_json.php', 'fail_types.php']) {
-    test(`a category answered by ${fixture} shows an empty list, never the previous category's items`, async ({ page }) => {
+    test(`a category answered by ${fixture} says it failed, never shows the previous category's items`, async ({ page }) => {
       const errors = pageErrors(page);
       await openApp(page);
       await openCategory(page, 'Irrigation');
@@ -121,11 +121,35 @@ test.describe('knowledge centre', () => {
       await top(page).getByRole('button', { name: /^Surveying/ }).click();
       await expect(top(page).getByRole('heading', { level: 1, name: 'Surveying' })).toBeVisible();
       await answered;
-      await expect(top(page).getByRole('list', { name: 'Surveying' })).toBeAttached();
+      await expect(top(page).getByRole('alert')).toHaveText('Failed to load cases list');
       await expect(items(page)).toHaveCount(0);
       expect(errors).toEqual([]);
     });
   }
+
+  test('a list of 10,000 items draws a window of rows; scrolling and the keyboard reach every row', async ({ page }) => {
+    const many = Array.from({ length: 10_000 }, (_, i) => ({ id: String(i + 1), title: `Item ${i + 1}`, description: `<p>Text ${i + 1}</p>`, pdf: null, excel: null }));
+    await page.route('**/mortarlyapi/surveying.php', (route) => route.fulfill({ json: many }));
+    await openApp(page);
+    await openCategory(page, 'Surveying');
+    const list = top(page).getByRole('list', { name: 'Surveying' });
+    await expect(list.getByRole('listitem').first()).toHaveText('Item 1');
+    const drawn = await list.getByRole('listitem').count();
+    expect(drawn).toBeGreaterThan(5);
+    expect(drawn).toBeLessThan(60);
+    await expect(list.getByRole('listitem').first()).toHaveAttribute('aria-setsize', '10000');
+    // Tab walks past the rows first drawn: each next row is drawn before focus reaches it.
+    await list.getByRole('button', { name: 'Item 1', exact: true }).focus();
+    for (let i = 0; i < 40; i++) await page.keyboard.press('Tab');
+    await expect(page.locator(':focus')).toHaveText('Item 41');
+    await list.evaluate((el) => el.parentElement!.scrollTo(0, el.parentElement!.scrollHeight));
+    const last = list.getByRole('listitem').filter({ hasText: /^Item 10000$/ });
+    await expect(last).toBeInViewport();
+    await expect(last).toHaveAttribute('aria-posinset', '10000');
+    expect(await list.getByRole('listitem').count()).toBeLessThan(60);
+    await last.click();
+    await expect(top(page).getByRole('heading', { level: 1, name: 'Item 10000' })).toBeVisible();
+  });
 
   test('a document that is not a PDF shows the viewer error; its download is refused', async ({ page }) => {
     const errors = pageErrors(page);

@@ -164,13 +164,24 @@ test.describe('quiz', () => {
     expect(errors).toEqual([]);
   });
 
-  test('a type list that fails leaves the screen empty but for its round button', async ({ page }) => {
+  test('a type list that fails says so, beside its round button', async ({ page }) => {
     await answerWith(page, 'get_types.php', 'fail_html.php');
     const answered = page.waitForResponse((r) => r.url().endsWith('/fail_html.php'));
     await openApp(page);
     await page.getByRole('tab', { name: 'Quiz' }).click();
     await answered;
-    await expect(list(page, 'Quiz types').getByRole('listitem')).toHaveCount(0);
+    await expect(top(page).getByRole('alert')).toHaveText('Failed to load cases list');
+    await expect(top(page).getByRole('listitem')).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Question Of The Day' })).toBeVisible();
+  });
+
+  test('a level list that fails says so under its title', async ({ page }) => {
+    await answerWith(page, 'get_type_levels.php?**', 'fail_status.php');
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Quiz' }).click();
+    await tile(page, 'Quiz types', 'Concrete').click();
+    await expect(top(page).getByRole('heading', { level: 1, name: 'Concrete' })).toBeVisible();
+    await expect(top(page).getByRole('alert')).toHaveText('Failed to load cases list');
     await expect(top(page).getByRole('button', { name: 'Question Of The Day' })).toBeVisible();
   });
 });

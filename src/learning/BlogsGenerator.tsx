@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSharedList } from './hooks';
 import { isPdfAddress } from './logic/documents';
@@ -8,6 +9,7 @@ import { PageFrame } from '../frame/PageFrame';
 import { useNavigator } from '../frame/navigator';
 import ArticlePage from './ArticlePage';
 import PDFViewerFromUrl from './PDFViewerFromUrl';
+import { ListFailure } from './ListFailure';
 
 /** One tile: the item's title on the primary colour; documents and articles look alike. */
 function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
@@ -43,18 +45,67 @@ function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
   );
 }
 
+// A row's height before it is measured: one line of title with the tile's padding and margins.
+const ROW_ESTIMATE = 58;
+
+/**
+ * The items as a list whose rows on screen (and a few around them) are drawn: a content API may send
+ * thousands. The list's box has the whole height, so the scroll bar and scrolling behave as for a full
+ * list; each row says its place in the whole for screen readers, and the focused row stays drawn while
+ * it is scrolled away, so keyboard focus is never dropped.
+ */
+function ItemList({ title, items }: { title: string; items: readonly KnowledgeClass[] }): ReactNode {
+  // The virtualiser hands out new values from the same object on every scroll: never memoised.
+  'use no memo';
+  const list = useRef<HTMLDivElement>(null);
+  const focused = useRef<number | undefined>(undefined);
+  // eslint-disable-next-line react-hooks/incompatible-library -- left unmemoised, above
+  const rows = useVirtualizer({
+    count: items.length,
+    // The page body is the list's scroll box.
+    getScrollElement: () => list.current?.parentElement ?? null,
+    estimateSize: () => ROW_ESTIMATE,
+    overscan: 6,
+    paddingStart: 4,
+    paddingEnd: 4,
+    getItemKey: (i) => `${items[i].id}-${i}`,
+    rangeExtractor: (range) => {
+      const shown = defaultRangeExtractor(range);
+      const f = focused.current;
+      return f === undefined || f >= items.length || shown.includes(f) ? shown : [...shown, f].sort((a, b) => a - b);
+    },
+  });
+  return (
+    <div
+      ref={list}
+      role="list"
+      aria-label={title}
+      style={{ position: 'relative', height: rows.getTotalSize() }}
+      onFocus={(e) => {
+        const at = (e.target as HTMLElement).closest<HTMLElement>('[data-index]')?.dataset.index;
+        focused.current = at === undefined ? undefined : Number(at);
+      }}
+      onBlur={() => (focused.current = undefined)}
+    >
+      {rows.getVirtualItems().map((row) => (
+        <div
+          role="listitem"
+          key={row.key}
+          data-index={row.index}
+          ref={rows.measureElement}
+          aria-setsize={items.length}
+          aria-posinset={row.index + 1}
+          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+        >
+          <ItemTile item={items[row.index]} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
 /** A category's item list, titled with the category key as given. */
 export default function BlogsGenerator({ title }: { title: string }): ReactNode {
-  const items = useSharedList(knowledgeList, title, () => appApi().getKnowledge(title), knowledgeToString);
-  return (
-    <PageFrame title={title}>
-      <div role="list" aria-label={title} style={{ paddingBlock: 4 }}>
-        {items.map((item, i) => (
-          <div role="listitem" key={`${item.id}-${i}`}>
-            <ItemTile item={item} />
-          </div>
-        ))}
-      </div>
-    </PageFrame>
-  );
+  const { items, failed } = useSharedList(knowledgeList, title, () => appApi().getKnowledge(title), knowledgeToString);
+  return <PageFrame title={title}>{failed ? <ListFailure /> : <ItemList title={title} items={items} />}</PageFrame>;
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { PDFDocumentProxy } from 'pdfjs-dist';
-import { isSpreadsheetAddress } from './logic/documents';
+import { isSpreadsheetAddress, openFailureText } from './logic/documents';
 import { contentAddress } from './services';
 import { PageFrame } from '../frame/PageFrame';
 import PictureAsPdf from '@mui/icons-material/PictureAsPdf';
@@ -68,7 +68,7 @@ export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFrom
         if (live) setLoad({ state: 'shown', doc: opened.doc });
         else opened.close();
       },
-      (e: unknown) => live && setLoad({ state: 'failed', error: String(e) }),
+      (e: unknown) => live && setLoad({ state: 'failed', error: openFailureText(e) }),
     );
     return () => {
       live = false;

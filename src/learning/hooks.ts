@@ -25,13 +25,21 @@ export function useRequest<T>(start: () => Promise<T>): Request<T> {
   return result;
 }
 
+/** A list screen's items, and whether its own request failed (a failure is never shown as an empty list). */
+export interface SharedListView<T> {
+  readonly items: readonly T[];
+  readonly failed: boolean;
+}
+
 /**
  * A list screen: shows the shared list for its key, asks once when it opens and puts the answer in
- * the shared list even when the screen has gone; a failure reaches only the console.
+ * the shared list even when the screen has gone; a failure's reason goes to the console, the screen
+ * learns only that it failed.
  */
-export function useSharedList<T>(list: SharedList<T>, key: string, load: () => Promise<readonly T[]>, describe?: (item: T) => string): readonly T[] {
+export function useSharedList<T>(list: SharedList<T>, key: string, load: () => Promise<readonly T[]>, describe?: (item: T) => string): SharedListView<T> {
   // The first load and list of the page hold for its life: one request per opening.
   const [start] = useState(() => ({ load, list, key, describe }));
+  const [failed, setFailed] = useState(false);
   const asked = useRef(false);
   useEffect(() => {
     if (asked.current) return;
@@ -42,9 +50,12 @@ export function useSharedList<T>(list: SharedList<T>, key: string, load: () => P
         start.list.set(start.key, items);
         if (start.describe) for (const it of items) console.debug(start.describe(it));
       },
-      (e: unknown) => console.debug(errorText(e)),
+      (e: unknown) => {
+        console.debug(errorText(e));
+        setFailed(true);
+      },
     );
   }, [start]);
   useSyncExternalStore(list.subscribe, list.getVersion);
-  return list.get(key);
+  return { items: failed ? [] : list.get(key), failed };
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { contentTypeFits, downloadDocument, fileSizeKb, isPdfAddress, isSpreadsheetAddress, safeFileName } from './documents';
+import { contentTypeFits, downloadDocument, fileSizeKb, isPdfAddress, isSpreadsheetAddress, NO_CONNECTION, openFailureText, safeFileName } from './documents';
 import type { FetchFn } from './api';
 
 describe('document items', () => {
@@ -76,4 +76,15 @@ describe('document download', () => {
   ])('fails on status %i with %s', async (status, type, message) => {
     await expect(downloadDocument(answer(status, type, ['x']), 'u', 'pdf', () => {})).rejects.toThrow(message);
   });
+});
+
+describe('a document that cannot be opened', () => {
+  const pdfError = (name: string, message: string, details?: string) => Object.assign(new Error(message), { name, details });
+  it.each([
+    [pdfError('UnknownErrorException', 'Failed to fetch', 'TypeError: Failed to fetch'), NO_CONNECTION],
+    [pdfError('UnknownErrorException', 'Bad XRef', 'FormatError: Bad XRef'), 'UnknownErrorException: Bad XRef'],
+    [pdfError('ResponseException', 'Unexpected server response (404)'), 'ResponseException: Unexpected server response (404)'],
+    [new Error('Setting up fake worker failed'), 'Error: Setting up fake worker failed'],
+    ['plain text', 'plain text'],
+  ])('%s reads %s', (e, want) => expect(openFailureText(e)).toBe(want));
 });

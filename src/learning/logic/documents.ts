@@ -97,3 +97,19 @@ export async function downloadDocument(
   }
   return { bytes, type: (type ?? '').split(';')[0].trim() || 'application/octet-stream' };
 }
+
+/** What the viewer says when a document cannot be opened without the network. */
+export const NO_CONNECTION = 'This document cannot be opened without a connection.';
+
+/**
+ * The viewer's text for a failed opening. A request that never got an answer (offline, server gone)
+ * reaches the viewer as an unknown error whose details are the fetch's TypeError; that one is said in
+ * plain words, every other failure (bad status, not a PDF, a worker that would not start) as it is.
+ */
+export function openFailureText(e: unknown): string {
+  if (typeof e === 'object' && e !== null) {
+    const { name, details } = e as { name?: unknown; details?: unknown };
+    if (name === 'UnknownErrorException' && typeof details === 'string' && details.startsWith('TypeError')) return NO_CONNECTION;
+  }
+  return String(e);
+}
