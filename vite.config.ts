@@ -6,6 +6,7 @@ import { compressPlugin } from './build/compress.ts';
 import { slimMuiPlugin } from './build/slimMui.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { pageCodePlugin } from './build/pageCode.ts';
+import { listUnderAssetAddress } from './build/offlineList.ts';
 
 // Left out: the home frame and the page frame, which draw once and change little (their memo caches would
 // only add to the script the home page waits for, 120 KB); and the learning pages, whose shared lists
@@ -45,6 +46,7 @@ export default defineConfig({
         // mjs: the PDF viewer's worker.
         globPatterns: ['**/*.{js,mjs,css,html,wasm,json,csv,png,jpg,jpeg,svg,ico,webmanifest}'],
         maximumFileSizeToCacheInBytes: 12 * 1024 * 1024,
+        manifestTransforms: [listUnderAssetAddress],
         navigateFallback: '/index.html',
         navigateFallbackDenylist: [/^\/mortarlyapi\//],
         runtimeCaching: [],

@@ -1,7 +1,19 @@
 import type { Page } from '@playwright/test';
 import { test, expect, top } from './fixtures';
 import { createServer, listen } from '../server/serve.mjs';
+import { assetUrl } from '../src/platform/assetAddress';
 import type { Server } from 'node:http';
+
+// Two pictures of the home page's first tab whose names hold an "&".
+const ampersandPictures = ['Brick Work & Plaster.png', 'Roof Area & Pitch.png'].map((name) => assetUrl('images/' + name));
+
+async function picturesShown(page: Page) {
+  for (const src of ampersandPictures) {
+    const img = page.locator(`img[src="${src}"]`).first();
+    await img.scrollIntoViewIfNeeded();
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+  }
+}
 
 test.use({ serviceWorkers: 'allow' });
 // The precache holds every picture and the store's engine; under a loaded machine that takes a while.
@@ -37,6 +49,16 @@ test('keeps working once loaded, after the server is gone', async ({ page }) => 
   try {
     const manifest = await page.evaluate(async () => (await fetch('/manifest.webmanifest')).json());
     expect(manifest.orientation).toBe('portrait');
+    await picturesShown(page);
+    // The offline copy holds them under the very address the page asks for.
+    const cached = await page.evaluate(async (srcs) => {
+      const found: string[] = [];
+      for (const k of await caches.keys()) {
+        for (const src of srcs) if (await (await caches.open(k)).match(src, { ignoreSearch: true })) found.push(src);
+      }
+      return found;
+    }, ampersandPictures);
+    expect(cached.sort()).toEqual([...ampersandPictures].sort());
   } finally {
     await takeAway(server);
   }
@@ -45,6 +67,9 @@ test('keeps working once loaded, after the server is gone', async ({ page }) => 
   // Pictures and translation tables come from the precache too.
   const ok = await page.evaluate(async () => (await fetch('/lib/lang/en.json')).ok);
   expect(ok).toBe(true);
+  await picturesShown(page);
+  const types = await page.evaluate((srcs) => Promise.all(srcs.map(async (s) => (await fetch(s)).headers.get('content-type'))), ampersandPictures);
+  expect(types).toEqual(['image/png', 'image/png']);
 });
 
 test('offline, the document viewer starts and says the document needs a connection; content lists say they failed', async ({ page }) => {

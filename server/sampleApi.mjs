@@ -5,7 +5,7 @@
 // { "status": 500, "type": "text/html", "body": "<text>", "delayMs": 2000 } (each key optional).
 import fs from 'node:fs';
 import path from 'node:path';
-import sirv from 'sirv';
+import { createFiles } from './files.mjs';
 import { safeJoin } from './paths.mjs';
 
 export const API_PREFIX = '/mortarlyapi/';
@@ -39,45 +39,39 @@ function notFound(res) {
 /** A request handler for paths under /mortarlyapi/; `url` is the parsed request address. */
 export function createSampleApi({ fixtures }) {
   // Read from disk on each request, so fixtures added while the server runs are seen.
-  const documents = sirv(path.join(fixtures, 'files'), {
-    dev: true,
-    etag: true,
-    setHeaders: (res, pathname) => {
-      res.setHeader('Cache-Control', 'no-store');
-      // Said on the whole answer too, so a document viewer knows it may read the file in ranges.
-      res.setHeader('Accept-Ranges', 'bytes');
-      // sirv's type table has no entry for spreadsheets.
-      if (pathname.endsWith('.xlsx')) res.setHeader('Content-Type', XLSX);
-    },
+  const documents = createFiles({
+    root: path.join(fixtures, 'files'),
+    // mrmime's type table has no entry for spreadsheets.
+    headers: (name) => ({ 'Cache-Control': 'no-store', ...(name.endsWith('.xlsx') ? { 'Content-Type': XLSX } : {}) }),
   });
-  return (req, res, url) => {
+  return async (req, res, url) => {
     const name = url.pathname.slice(API_PREFIX.length);
     if (name.startsWith('files/') || DOCUMENT.test(name)) {
-      req.url = '/' + name.replace(/^files\//, '');
-      return documents(req, res, () => notFound(res));
+      if (!(await documents(req, res, '/' + name.replace(/^files\//, '')))) notFound(res);
+      return;
     }
     const file = apiFixturePath(fixtures, url.pathname, url.searchParams);
     if (!file) return notFound(res);
-    fs.readFile(file, (err, data) => {
-      if (err) return notFound(res);
-      let answer = { status: 200, type: 'application/json; charset=utf-8', body: data, delayMs: 0 };
-      if (file.endsWith('.answer.json')) {
-        try {
-          answer = describedAnswer(JSON.parse(data.toString('utf8')));
-        } catch {
-          answer = { status: 500, type: 'text/plain; charset=utf-8', body: Buffer.from('Bad answer fixture'), delayMs: 0 };
-        }
+    let data;
+    try {
+      data = await fs.promises.readFile(file);
+    } catch {
+      return notFound(res);
+    }
+    let answer = { status: 200, type: 'application/json; charset=utf-8', body: data, delayMs: 0 };
+    if (file.endsWith('.answer.json')) {
+      try {
+        answer = describedAnswer(JSON.parse(data.toString('utf8')));
+      } catch {
+        answer = { status: 500, type: 'text/plain; charset=utf-8', body: Buffer.from('Bad answer fixture'), delayMs: 0 };
       }
-      const send = () => {
-        if (res.destroyed) return;
-        const headers = { 'Content-Length': answer.body.length, 'Cache-Control': 'no-store' };
-        if (answer.type !== null) headers['Content-Type'] = answer.type;
-        res.writeHead(answer.status, headers);
-        res.end(req.method === 'HEAD' ? undefined : answer.body);
-      };
-      if (answer.delayMs > 0) setTimeout(send, answer.delayMs);
-      else send();
-    });
+    }
+    if (answer.delayMs > 0) await new Promise((r) => setTimeout(r, answer.delayMs));
+    if (res.destroyed) return;
+    const headers = { 'Content-Length': answer.body.length, 'Cache-Control': 'no-store' };
+    if (answer.type !== null) headers['Content-Type'] = answer.type;
+    res.writeHead(answer.status, headers);
+    res.end(req.method === 'HEAD' ? undefined : answer.body);
   };
 }
 

@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sirv from 'sirv';
+import { createFiles } from './files.mjs';
 import { safeJoin } from './paths.mjs';
 import { API_PREFIX, createSampleApi } from './sampleApi.mjs';
 
@@ -54,9 +54,31 @@ function apiOrigin() {
   return [new URL(rootSetting).origin];
 }
 
-function send(res, status, body) {
-  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+function send(res, status, body, headers = {}) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', ...headers });
   res.end(body);
+}
+
+/**
+ * Runs a request handler so that nothing it throws or rejects with stops the server: the failure is logged
+ * once and answered 500, or the response is cut off when its headers are already out. `keep` names the
+ * headers set before the handler that stay on the 500.
+ * @param {(req: http.IncomingMessage, res: http.ServerResponse) => unknown} handle
+ * @param {{ keep?: string[] }} [options]
+ * @returns {(req: http.IncomingMessage, res: http.ServerResponse) => void}
+ */
+export function guarded(handle, { keep = [] } = {}) {
+  const kept = new Set(keep.map((h) => h.toLowerCase()));
+  return (req, res) => {
+    Promise.resolve()
+      .then(() => handle(req, res))
+      .catch((err) => {
+        console.error(`${req.method} ${req.url} failed:`, err);
+        if (res.headersSent) return res.destroy();
+        for (const h of res.getHeaderNames()) if (!kept.has(h)) res.removeHeader(h);
+        send(res, 500, 'Internal server error');
+      });
+  };
 }
 
 export function createServer({ dist = path.join(root, 'dist'), fixtures = path.join(root, 'fixtures', 'mortarlyapi') } = {}) {
@@ -71,18 +93,16 @@ export function createServer({ dist = path.join(root, 'dist'), fixtures = path.j
       connect: apiOrigin(),
     }),
   };
-  // Unknown paths without an extension get the app itself (route names never go into the address);
-  // sirv then sends the .br or .gz copy the browser accepts, with ETags and Range answers.
+  // Unknown paths without an extension get the app itself (route names never go into the address).
   const files = built
-    ? sirv(dist, {
-        brotli: true,
-        gzip: true,
-        etag: true,
-        single: true,
-        setHeaders: (res, pathname) => res.setHeader('Cache-Control', HASHED.test(pathname) ? IMMUTABLE : REVALIDATE),
+    ? createFiles({
+        root: dist,
+        fallback: '/index.html',
+        compressed: true,
+        headers: (name) => ({ 'Cache-Control': HASHED.test(name) ? IMMUTABLE : REVALIDATE }),
       })
     : null;
-  return http.createServer((req, res) => {
+  const handle = async (req, res) => {
     for (const [k, v] of Object.entries(security)) res.setHeader(k, v);
     let url;
     try {
@@ -90,11 +110,12 @@ export function createServer({ dist = path.join(root, 'dist'), fixtures = path.j
     } catch {
       return send(res, 400, 'Bad request');
     }
-    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed');
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     if (url.pathname.startsWith(API_PREFIX)) return api(req, res, url);
     if (!files) return send(res, 503, 'The app is not built yet: run npm run build');
-    files(req, res, () => send(res, 404, 'Not found'));
-  });
+    if (!(await files(req, res, url.pathname))) send(res, 404, 'Not found');
+  };
+  return http.createServer(guarded(handle, { keep: Object.keys(security) }));
 }
 
 export function listen(server, port = 0, host = '127.0.0.1') {

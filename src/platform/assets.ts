@@ -1,10 +1,9 @@
 // Packed assets, read once and cached for the life of the page.
-const textCache = new Map<string, Promise<string>>();
+import { assetUrl } from './assetAddress';
 
-export function assetUrl(path: string): string {
-  // Blanks and other characters in asset names must survive the request.
-  return '/' + path.replace(/^\/+/, '').split('/').map(encodeURIComponent).join('/');
-}
+export { assetUrl };
+
+const textCache = new Map<string, Promise<string>>();
 
 export function loadText(path: string): Promise<string> {
   let p = textCache.get(path);
