@@ -330,3 +330,29 @@ test.describe('on a phone 360 pixels wide', () => {
     expect(clipped).toEqual([]);
   });
 });
+
+test.describe('the chosen grade on narrow phones', () => {
+  for (const [width, standard, grade] of [
+    [360, 'Canadian Standard', '10MPa'],
+    [320, 'Canadian Standard', '10MPa'],
+    [320, 'Indian Standard', 'M10'],
+  ] as const) {
+    test(`${grade} reads whole at ${width} px`, async ({ page }) => {
+      await page.setViewportSize({ width, height: 640 });
+      await openApp(page);
+      // The concrete page names the grades after the standard chosen on the mix design page.
+      await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Concrete', exact: true }).click();
+      await top(page).getByRole('button', { name: 'Mix Design', exact: true }).click();
+      await top(page).getByRole('combobox', { name: 'Standard' }).click();
+      await page.getByRole('option', { name: standard }).click();
+      await expect(top(page).getByRole('combobox', { name: 'Standard' })).toHaveText(standard);
+      await top(page).getByRole('button', { name: 'Back' }).click();
+      await top(page).getByRole('button', { name: 'Square Column', exact: true }).click();
+      const box = top(page).getByRole('combobox', { name: 'Grade' });
+      await expect(box).toHaveText(grade);
+      // A clipped text ends in an ellipsis: its box is narrower than the text.
+      expect(await box.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    });
+  }
+});

@@ -279,7 +279,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
             </div>
             <div className="cc-common">
               <div className="cc-line cc-line-first">
-                <div className="cc-cell">
+                <div className="cc-cell cc-grade">
                   {gradeDrawn ? (
                   <TextField
                     select
@@ -308,9 +308,11 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                     </div>
                   )}
                 </div>
-                {common('Cement', 'cementPart')}
-                {common('Sand', 'sandPart')}
-                {common('Aggr.', 'aggregatePart')}
+                <div className="cc-ratios">
+                  {common('Cement', 'cementPart')}
+                  {common('Sand', 'sandPart')}
+                  {common('Aggr.', 'aggregatePart')}
+                </div>
               </div>
               <div className="cc-line">
                 {common('water - cement ratio', 'wcRatio')}
