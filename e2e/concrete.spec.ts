@@ -232,6 +232,14 @@ test.describe('concrete pages', () => {
     await expect(detail.getByText('Required amount of water = 0.043 * 1000 = 43.635 Litres', { exact: true })).toBeVisible();
   });
 
+  test('the admixture field says it takes a fraction of the cement, not a per cent', async ({ page }) => {
+    await openConcrete(page, 'Square Column', 'Concrete Of Square Column');
+    const admixture = field(top(page), 'Admixture');
+    await expect(admixture).toHaveValue('0.01');
+    await expect(admixture).toHaveAccessibleDescription('fraction (0.01 = 1 %)');
+    await expect(top(page).getByText('%', { exact: true })).toHaveCount(0);
+  });
+
   test('a zero volume draws a grey disc', async ({ page }) => {
     await openConcrete(page, 'Concrete By Volume', 'Concrete By Volume');
     const scope = top(page);

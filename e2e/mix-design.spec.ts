@@ -249,3 +249,19 @@ test('on a phone that cannot print a PDF, the page says so and offers the downlo
   await top(page).getByRole('button', { name: 'Download' }).click();
   expect((await download).suggestedFilename()).toBe('Document.pdf');
 });
+
+test('the admixture field says it takes a fraction of the cement, on both forms', async ({ page }) => {
+  const unit = /^fraction \(0\.01 = 1 %\)/;
+  await openApp(page);
+  const table = await openMixDesign(page);
+  await top(page).getByRole('button', { name: 'Add Mix Design' }).click();
+  await expect(field(top(page), 'Admixture')).toHaveAccessibleDescription(unit);
+  // A message takes the unit's place while it stands.
+  await field(top(page), 'Admixture').fill('x');
+  await expect(field(top(page), 'Admixture')).toHaveAccessibleDescription(/^Please enter a valid number/);
+  await top(page).getByRole('button', { name: 'Back' }).click();
+  await expect.poll(() => rows(table)).toHaveLength(9);
+  await table.locator('tbody tr').first().getByRole('button', { name: 'Edit' }).click();
+  await expect(field(top(page), 'Admixture')).toHaveValue('0.01');
+  await expect(field(top(page), 'Admixture')).toHaveAccessibleDescription(unit);
+});

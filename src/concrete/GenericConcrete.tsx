@@ -3,6 +3,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCurrency } from '../frame/notifiers';
 import { useNavigator } from '../frame/navigator';
+import { useT } from '../frame/i18n';
 import { Lazy } from '../frame/Lazy';
 import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
@@ -29,6 +30,7 @@ import {
 import { savedStore } from '../saved/store';
 import { MixDesign } from '../saved/records';
 import { getCurrentStandard, gradeNameFor, setCurrentStandard } from '../saved/logic/vocabulary';
+import { admixtureUnit } from '../saved/logic/mixDesign';
 import { shapeOf, type ConcreteTitle, type ShapeEntry } from './logic/shapes';
 import {
   calculate,
@@ -128,6 +130,7 @@ export interface GenericConcreteProps {
 /** The concrete calculator of one shape, or of a volume typed directly. */
 export default function GenericConcrete({ title, image, showImage }: GenericConcreteProps): ReactNode {
   const { currency } = useCurrency();
+  const t = useT();
   const colors = useKitColors();
   const nav = useNavigator();
   const form = useNewFormScope();
@@ -242,9 +245,9 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     );
   };
 
-  const common = (label: string, name: CommonName, unit?: string): ReactNode => (
+  const common = (label: string, name: CommonName, unit?: string, hint?: string): ReactNode => (
     <div className="cc-cell">
-      <FormFieldWidget label={label} unit={unit} controller={controllers[name]} onSaved={(t) => write({ kind: 'text', name, text: t })} />
+      <FormFieldWidget label={label} unit={unit} hint={hint} controller={controllers[name]} onSaved={(typed) => write({ kind: 'text', name, text: typed })} />
     </div>
   );
 
@@ -316,7 +319,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
               </div>
               <div className="cc-line">
                 {common('water - cement ratio', 'wcRatio')}
-                {common('Admixture', 'admixturePart', '%')}
+                {common('Admixture', 'admixturePart', undefined, t(admixtureUnit))}
               </div>
               <div className="cc-line">
                 {common('No Of Units', 'noOfUnits', 'unit')}

@@ -9,11 +9,13 @@ export interface FormFieldWidgetProps {
   onSaved(text: string): void;
   controller?: TextController;
   unit?: string;
+  /** What the field takes, shown under it. */
+  hint?: string;
 }
 
 /** An outlined form field that must not be empty, with its unit at the end. */
-export function FormFieldWidget({ label, onSaved, controller, unit }: FormFieldWidgetProps): ReactNode {
-  return <OutlinedField label={label} onSaved={onSaved} controller={controller} suffix={formFieldSuffix(unit)} required />;
+export function FormFieldWidget({ label, onSaved, controller, unit, hint }: FormFieldWidgetProps): ReactNode {
+  return <OutlinedField label={label} onSaved={onSaved} controller={controller} suffix={formFieldSuffix(unit)} hint={hint} required />;
 }
 
 export interface FormFieldImperialWidgetProps {

@@ -22,6 +22,8 @@ export interface OutlinedFieldProps {
   keyboard?: 'decimal' | 'text';
   /** Marks the field, with this message under it. */
   errorText?: string;
+  /** What the field takes, under it while no error is shown (read as the field's description). */
+  hint?: string;
 }
 
 addSheet(fieldsCss);
@@ -60,6 +62,7 @@ export const OutlinedField = memo(function OutlinedField(props: OutlinedFieldPro
   const marked = error || props.errorText !== undefined;
   const dark = useTheme().palette.mode === 'dark';
   const helperId = `${id}-helper-text`;
+  const helper = props.errorText ?? props.hint;
   // The label sits above the box and wraps, so a long label is read whole on a narrow screen
   // and the unit at the box's end never covers it.
   return (
@@ -83,7 +86,7 @@ export const OutlinedField = memo(function OutlinedField(props: OutlinedFieldPro
             inputMode={props.keyboard === 'text' ? 'text' : 'decimal'}
             value={text}
             aria-invalid={marked}
-            aria-describedby={props.errorText !== undefined ? helperId : undefined}
+            aria-describedby={helper !== undefined ? helperId : undefined}
             onChange={(e) => {
               const next = e.target.value;
               if (controller) controller.setText(next);
@@ -94,9 +97,9 @@ export const OutlinedField = memo(function OutlinedField(props: OutlinedFieldPro
           {props.suffix !== undefined && <span className="kit-field-suffix">{props.suffix}</span>}
           <span className="kit-field-outline" aria-hidden="true" />
         </div>
-        {props.errorText !== undefined && (
-          <p id={helperId} className="kit-field-helper">
-            {props.errorText}
+        {helper !== undefined && (
+          <p id={helperId} className={props.errorText !== undefined ? 'kit-field-helper' : 'kit-field-helper kit-field-hint'}>
+            {helper}
           </p>
         )}
       </div>

@@ -4,12 +4,14 @@ import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
 import { PageFrame } from '../frame/PageFrame';
+import { useT } from '../frame/i18n';
 import { ButtonWidget } from '../kit';
 import { hideKeyboard } from '../platform/system';
 import { MixDesign, mixDesignsMessage } from './database';
 import { savedStore } from './store';
 import {
   addedDesign,
+  admixtureUnit,
   addedMessage,
   checkMixField,
   checkMixTexts,
@@ -36,6 +38,7 @@ function Field({
   label,
   value,
   error,
+  hint,
   disabled,
   numeric,
   onChange,
@@ -43,6 +46,8 @@ function Field({
   label: string;
   value: string;
   error?: string;
+  /** What the field takes, in place of a message. */
+  hint?: string;
   disabled?: boolean;
   numeric?: boolean;
   onChange?(text: string): void;
@@ -55,7 +60,7 @@ function Field({
       error={error !== undefined}
       helperText={
         <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
-          <span>{error ?? ''}</span>
+          <span>{error ?? hint ?? ''}</span>
           <span>{`${value.length}/${maxFieldLength}`}</span>
         </Box>
       }
@@ -103,6 +108,7 @@ function MixDesignForm({
   const [touched, setTouched] = useState<Partial<Record<MixField, boolean>>>({});
   const [submitted, setSubmitted] = useState(false);
   const [outcome, setOutcome] = useState<Outcome>();
+  const t = useT();
 
   const show = (o: Shown) => setOutcome((old) => ({ ...o, key: (old?.key ?? 0) + 1, open: true }));
   const errorOf = (f: MixField) => (touched[f] || submitted ? checkMixField(f, texts[f], form) : undefined);
@@ -132,6 +138,7 @@ function MixDesignForm({
       label={mixFieldLabels[f]}
       value={texts[f]}
       error={errorOf(f)}
+      hint={f === 'admixture' ? t(admixtureUnit) : undefined}
       numeric={f !== 'grade'}
       onChange={(text) => {
         setTexts((t) => ({ ...t, [f]: text }));

@@ -25,6 +25,9 @@ export const mixFieldLabels: Record<MixField, string> = {
   density: 'Concrete Density',
 };
 
+/** The admixture is stored and calculated as a fraction of the cement, not in per cent. */
+export const admixtureUnit = 'fraction (0.01 = 1 %)';
+
 export const mixFieldOrder: readonly MixField[] = ['grade', 'sand', 'aggregate', 'water', 'admixture', 'density'];
 export const maxFieldLength = 30;
 const validNumber = 'Please enter a valid number';
