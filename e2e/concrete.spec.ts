@@ -232,6 +232,52 @@ test.describe('concrete pages', () => {
     await expect(detail.getByText('Required amount of water = 0.043 * 1000 = 43.635 Litres', { exact: true })).toBeVisible();
   });
 
+  test('a box that is not a number is marked, and the last results are not shown until a Calculate that reads', async ({ page }) => {
+    await openConcrete(page, 'Square Column', 'Concrete Of Square Column');
+    const scope = top(page);
+    const width = field(scope, 'Width - W');
+    const gone = async () => {
+      await expect(scope.getByRole('table')).toHaveCount(0);
+      for (const name of ['Share', 'See Detailed Result', 'ft³']) await expect(scope.getByRole('button', { name, exact: true })).toHaveCount(0);
+      await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+    };
+    // Share reads the boxes too: a comma is marked and nothing is shared.
+    await fillAll(scope, { 'Width - W': '0,3', 'Height - H': '3' });
+    await scope.getByRole('button', { name: 'Share', exact: true }).click();
+    await expect(width).toHaveAttribute('aria-invalid', 'true');
+    await expect(width).toHaveAccessibleDescription('Not a number');
+    expect(await sharedTexts(page)).toEqual([]);
+
+    await width.fill('0.3');
+    await pressCalculate(scope);
+    await expect(width).toHaveAttribute('aria-invalid', 'false');
+    expect((await tableRows(scope, 'Results in m³'))[1]).toEqual(['Concrete Volume', '0.540', 'm³']);
+
+    for (const [label, typed] of [['Width - W', '3,5'], ['Cement', '1.2.3']] as const) {
+      await field(scope, label).fill(typed);
+      await pressCalculate(scope);
+      await expect(field(scope, label)).toHaveAttribute('aria-invalid', 'true');
+      await expect(scope.getByText('Not a number', { exact: true })).toHaveCount(1);
+      await gone();
+      await field(scope, label).fill(label === 'Cement' ? '1.0' : '0.3');
+    }
+    await pressCalculate(scope);
+    await expect(scope.getByText('Not a number', { exact: true })).toHaveCount(0);
+    expect((await tableRows(scope, 'Results in m³'))[1]).toEqual(['Concrete Volume', '0.540', 'm³']);
+    await expect(page.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+
+    // In feet and inches only the box that does not read is marked.
+    await scope.getByRole('button', { name: 'Imperial', exact: true }).click();
+    await fillImperial(scope, { 'Width - W': ['1', ''], 'Height - H': ['10', '6,5'] });
+    await pressCalculate(scope);
+    await expect(field(scope, 'Height - H"')).toHaveAttribute('aria-invalid', 'true');
+    await expect(field(scope, "Height - H'")).toHaveAttribute('aria-invalid', 'false');
+    await gone();
+    await field(scope, 'Height - H"').fill('6');
+    await pressCalculate(scope);
+    expect((await tableRows(scope, 'Results in brass'))[1]).toEqual(['Concrete Volume', '0.210', 'brass']);
+  });
+
   test('the admixture field says it takes a fraction of the cement, not a per cent', async ({ page }) => {
     await openConcrete(page, 'Square Column', 'Concrete Of Square Column');
     const admixture = field(top(page), 'Admixture');

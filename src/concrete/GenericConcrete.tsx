@@ -1,4 +1,4 @@
-import { lazy, startTransition, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCurrency } from '../frame/notifiers';
@@ -22,7 +22,6 @@ import {
   ResultTitleRow4,
   SaveFloatingButton,
   TableRowBuilder,
-  TextController,
   kDarkColor,
   useKitColors,
   useNewFormScope,
@@ -32,18 +31,19 @@ import { MixDesign } from '../saved/records';
 import { getCurrentStandard, gradeNameFor, setCurrentStandard } from '../saved/logic/vocabulary';
 import { admixtureUnit } from '../saved/logic/mixDesign';
 import { shapeOf, type ConcreteTitle, type ShapeEntry } from './logic/shapes';
+import { usePageState, type PageState } from '../kit/usePageState';
 import {
-  calculate,
+  commonNames,
+  concreteReducer,
+  entryKeys,
   initialConcreteState,
+  readsOf,
   reportTexts,
-  reset,
-  saveForm,
-  showTable,
-  switchToImperial,
-  switchToMetric,
+  shapeFieldKeys,
   type CommonName,
+  type ConcreteAction,
   type ConcreteState,
-  type EntryWrite,
+  type FieldKey,
   type ResultTableKind,
 } from './logic/concreteState';
 import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
@@ -59,62 +59,41 @@ const ratioNames = ['cementPart', 'sandPart', 'aggregatePart', 'wcRatio', 'admix
 const ratioOf = (d: MixDesign): (number | undefined)[] => [d.cement, d.sand, d.aggregates, d.water, d.admixture];
 const ratioText = (n: number | undefined): string => (n === undefined ? '' : shortestText(n));
 
-type Controllers = Record<CommonName, TextController>;
-
-/** The design's parts into the ratio fields. */
-function fillRatios(controllers: Controllers, design: MixDesign): void {
-  ratioOf(design).forEach((n, i) => controllers[ratioNames[i]!].setText(ratioText(n)));
+/** The design's parts, for the ratio boxes. */
+function designAction(design: MixDesign): ConcreteAction {
+  return { type: 'design', ratios: Object.fromEntries(ratioOf(design).map((n, i) => [ratioNames[i]!, ratioText(n)])) };
 }
 
-function makeControllers(): Controllers {
-  const state = initialConcreteState();
-  return {
-    cementPart: new TextController(),
-    sandPart: new TextController(),
-    aggregatePart: new TextController(),
-    wcRatio: new TextController(),
-    admixturePart: new TextController(),
-    noOfUnits: new TextController(state.texts.noOfUnits),
-    dryVolumeFactor: new TextController(state.texts.dryVolumeFactor),
-    rateOfConcrete: new TextController(state.texts.rateOfConcrete),
-  };
-}
+const fieldsOf = (s: ConcreteState) => s.fields;
+const commonOf = (s: ConcreteState) => Object.fromEntries(commonNames.map((k) => [k, s.fields[k]])) as Record<CommonName, string>;
+
+type Page = PageState<ConcreteState, ConcreteAction, FieldKey>;
 
 interface EntryProps {
   entry: ShapeEntry;
   isMetric: boolean;
-  write(w: EntryWrite): void;
+  page: Page;
 }
 
 /** One entry of the shape's form, metric or imperial. */
-function ShapeField({ entry, isMetric, write }: EntryProps): ReactNode {
-  switch (entry.kind) {
-    case 'length':
-      return isMetric ? (
-        <FormFieldWidget label={entry.label} unit="mm" onSaved={(text) => write({ kind: 'text', name: entry.target, text })} />
-      ) : (
-        <FormFieldImperialWidget
-          label={entry.label}
-          onFeetSaved={(text) => write({ kind: 'feet', target: entry.target, text })}
-          onInchSaved={(text) => write({ kind: 'inch', target: entry.target, text })}
-        />
-      );
-    case 'steps':
-      return <FormFieldWidget label={entry.label} unit="Unit" onSaved={(text) => write({ kind: 'text', name: 'totalSteps', text })} />;
-    case 'volume':
-      return isMetric ? (
-        <FormFieldWidget
-          label={entry.label}
-          unit="m³"
-          onSaved={(text) => {
-            console.log('volume' + text);
-            write({ kind: 'text', name: 'enteredVolume', text });
-          }}
-        />
-      ) : (
-        <FormFieldWidget label={entry.label} unit="cu.ft." onSaved={(text) => write({ kind: 'cubicFeet', text })} />
-      );
+function ShapeField({ entry, isMetric, page }: EntryProps): ReactNode {
+  const [key, inchKey] = entryKeys(entry, isMetric) as [FieldKey, FieldKey | undefined];
+  const typed = (k: FieldKey) => (text: string) => page.type({ type: 'edit', key: k, text });
+  if (inchKey !== undefined) {
+    return (
+      <FormFieldImperialWidget
+        label={entry.label}
+        feetController={page.controller(key)}
+        inchController={page.controller(inchKey)}
+        feetErrorText={page.errorText(key)}
+        inchErrorText={page.errorText(inchKey)}
+        onFeetChange={typed(key)}
+        onInchChange={typed(inchKey)}
+      />
+    );
   }
+  const unit = entry.kind === 'length' ? 'mm' : entry.kind === 'steps' ? 'Unit' : isMetric ? 'm³' : 'cu.ft.';
+  return <FormFieldWidget label={entry.label} unit={unit} controller={page.controller(key)} errorText={page.errorText(key)} onChange={typed(key)} />;
 }
 
 const resultColumns = [2.5, 2, 1] as const;
@@ -134,12 +113,12 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   const colors = useKitColors();
   const nav = useNavigator();
   const form = useNewFormScope();
-  const [state, setState] = useState<ConcreteState>(initialConcreteState);
+  const page = usePageState({ reducer: concreteReducer, start: initialConcreteState, texts: fieldsOf });
+  const { state, dispatch } = page;
   const [designs, setDesigns] = useState<readonly MixDesign[]>(mixDesignList);
   const [selected, setSelected] = useState<MixDesign | undefined>(undefined);
   const [standard, setStandard] = useState<string | undefined>(getCurrentStandard);
-  const [controllers] = useState(makeControllers);
-  // Bumped by Reset: the form's fields are made anew, empty.
+  // Bumped by Reset: the form's fields are made anew, without the marks of the last check.
   const [formKey, setFormKey] = useState(0);
   // The grade list (a select with its closed menu) is the page's heaviest field: drawn a frame after the
   // rest, so the form shows at once.
@@ -148,12 +127,6 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     const frame = requestAnimationFrame(() => startTransition(() => setGradeDrawn(true)));
     return () => cancelAnimationFrame(frame);
   }, []);
-  const pending = useRef<EntryWrite[]>([]);
-  // The common fields' texts as last drawn: Reset brings them back.
-  const drawn = useRef<Record<CommonName, string> | null>(null);
-  useEffect(() => {
-    drawn.current = Object.fromEntries(Object.entries(controllers).map(([k, c]) => [k, c.text])) as Record<CommonName, string>;
-  });
 
   useEffect(() => {
     let live = true;
@@ -164,7 +137,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
         setDesigns(list);
         const first = list[0];
         setSelected(first);
-        if (first) fillRatios(controllers, first);
+        if (first) dispatch(designAction(first));
       },
       (e: unknown) => console.log('The mix designs could not be read', e),
     );
@@ -178,47 +151,43 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     return () => {
       live = false;
     };
-    // Once, when the page opens: the controllers are the page's for its life.
-  }, [controllers]);
+  }, [dispatch]);
 
   const shape = shapeOf(title);
   const entries = state.isMetric ? shape.metric : shape.imperial;
-  const shown = state.table !== undefined;
+  const reads = readsOf(title, state.isMetric);
+  // While a box is marked "Not a number", nothing computed from other entries is offered.
+  const current = page.current();
+  const shown = state.table !== undefined && current;
   // Share, Save and the detailed page state what the last Calculate read.
   const text = concreteShareText(reportTexts(state), state.results);
 
-  /** Validates and saves the form; the fields' writes in order, or undefined when a field refused. */
-  const savedWrites = (): EntryWrite[] | undefined => {
-    if (!form.validate()) return undefined;
-    pending.current = [];
-    form.save();
-    return pending.current;
+  /** The form's check (no box of the form empty) and, for the direct volume, its debug line. */
+  const checked = (): boolean => {
+    if (!form.validate()) return false;
+    if (state.isMetric && !shape.volume) console.log('volume' + page.latest().fields.enteredVolume);
+    return true;
   };
-  const write = (w: EntryWrite): void => void pending.current.push(w);
 
   const onCalculate = (): void => {
     console.log('1');
-    const writes = savedWrites();
-    if (!writes) return;
+    if (!checked()) return;
     hideKeyboard();
-    setState(calculate(state, title, writes, selected ? gradeNameFor(selected, getCurrentStandard()) : undefined));
+    page.calculate({ type: 'calculate', title, gradeName: selected ? gradeNameFor(selected, getCurrentStandard()) : undefined }, reads);
   };
 
   const onReset = (): void => {
-    setState(reset(state));
-    const last = drawn.current;
-    if (last) for (const name of Object.keys(controllers) as CommonName[]) controllers[name].setText(last[name]);
+    // The common boxes show their texts as last drawn again.
+    page.reset({ type: 'reset', common: commonOf(state) }, shapeFieldKeys);
     setFormKey((k) => k + 1);
   };
 
   const onShare = (): void => {
-    const writes = savedWrites();
-    if (!writes) return;
-    const saved = saveForm(state, writes);
-    setState(saved.state);
-    if (!saved.complete) return;
+    if (!checked()) return;
+    if (!page.calculate({ type: 'save', title }, reads)) return;
     hideKeyboard();
-    void shareText(concreteShareText(reportTexts(saved.state), saved.state.results));
+    const saved = page.latest();
+    void shareText(concreteShareText(reportTexts(saved), saved.results));
   };
 
   const onDetailed = (): void => {
@@ -247,7 +216,14 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
 
   const common = (label: string, name: CommonName, unit?: string, hint?: string): ReactNode => (
     <div className="cc-cell">
-      <FormFieldWidget label={label} unit={unit} hint={hint} controller={controllers[name]} onSaved={(typed) => write({ kind: 'text', name, text: typed })} />
+      <FormFieldWidget
+        label={label}
+        unit={unit}
+        hint={hint}
+        controller={page.controller(name)}
+        errorText={page.errorText(name)}
+        onChange={(typed) => page.type({ type: 'edit', key: name, text: typed })}
+      />
     </div>
   );
 
@@ -259,8 +235,8 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
         <form noValidate onSubmit={(e) => e.preventDefault()} className="cc-form">
           <BuildUnitSystems
             isMetric={state.isMetric}
-            onImperial={state.isMetric ? () => setState(switchToImperial(state)) : undefined}
-            onMetric={state.isMetric ? undefined : () => setState(switchToMetric(state))}
+            onImperial={state.isMetric ? () => page.reset({ type: 'system', isMetric: false }, shapeFieldKeys) : undefined}
+            onMetric={state.isMetric ? undefined : () => page.reset({ type: 'system', isMetric: true }, shapeFieldKeys)}
           />
           <div key={formKey}>
             <div className="cc-shape">
@@ -276,7 +252,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                 className={!withImage ? 'cc-entries-wide' : state.isMetric ? 'cc-entries-metric' : 'cc-entries-imperial'}
               >
                 {entries.map((entry) => (
-                  <ShapeField key={entry.label} entry={entry} isMetric={state.isMetric} write={write} />
+                  <ShapeField key={entry.label} entry={entry} isMetric={state.isMetric} page={page} />
                 ))}
               </div>
             </div>
@@ -295,9 +271,8 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                       const design = designs[Number(e.target.value)];
                       if (!design) return;
                       setSelected(design);
-                      fillRatios(controllers, design);
+                      dispatch(designAction(design));
                     }}
-                    slotProps={{ inputLabel: { sx: { fontSize: 13 } } }}
                   >
                     {designs.map((d, i) => (
                       <MenuItem key={d.id ?? `i${i}`} value={String(i)}>
@@ -332,9 +307,9 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
             <div className="cc-buttons cc-buttons-main">
               <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
-              <ButtonWidget label="Share" onPress={onShare} />
+              {current && <ButtonWidget label="Share" onPress={onShare} />}
             </div>
-            {state.table && (
+            {shown && state.table && (
               <ResultTable label={`Results in ${tableLabels[state.table]}`} columns={resultColumns}>
                 <ResultTitleRow color={colors.primary} />
                 {resultRows(state.table, state.results).map((row) => (
@@ -350,7 +325,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                       key={kind}
                       label={tableLabels[kind]}
                       color={state.table === kind ? colors.primary : kDarkColor}
-                      onPress={() => setState(showTable(state, kind))}
+                      onPress={() => dispatch({ type: 'table', table: kind })}
                     />
                   ))}
                 </div>

@@ -4,16 +4,17 @@ import { fileURLToPath } from 'node:url';
 import { routeTable } from '../../frame/routeTable';
 import { CalculatorBrain } from './calculatorBrain';
 import { concreteShapes, concreteTitles, waistSlabLength, type ConcreteTitle, type DimensionName } from './shapes';
+import { isCurrent, markedReducer, startMarked, unreadableFields } from '../../kit/logic/pageState';
 import {
-  calculate,
+  commonNames,
+  concreteReducer,
   initialConcreteState,
+  readsOf,
   reportTexts,
-  reset,
-  saveForm,
-  switchToImperial,
-  switchToMetric,
+  shapeFieldKeys,
+  type ConcreteAction,
   type ConcreteState,
-  type EntryWrite,
+  type FieldKey,
   type Texts,
 } from './concreteState';
 import { concreteShareText, detailedParts, drawableSlices, escapeHtml, labelWidth, LABEL_HEIGHT, pieSlices, placeSliceLabels, resultRows, workingHtml } from './concreteText';
@@ -28,16 +29,28 @@ beforeEach(() => {
   return () => vi.restoreAllMocks();
 });
 
-function commonWrites(overrides: Partial<typeof mix> = {}): EntryWrite[] {
-  return Object.entries({ ...mix, ...overrides }).map(([name, text]) => ({ kind: 'text', name, text }) as EntryWrite);
+type Typed = Partial<Record<FieldKey, string>>;
+
+/** Types each text into its box, in order. */
+const typeIn = (state: ConcreteState, typed: Typed): ConcreteState =>
+  Object.entries(typed).reduce((s, [key, text]) => concreteReducer(s, { type: 'edit', key: key as FieldKey, text }), state);
+
+const metric = (dims: Partial<Record<DimensionName | 'totalSteps' | 'enteredVolume', string>>): Typed => dims;
+
+/** Types the boxes and the mix (with its overrides), then Calculate. */
+function calculate(state: ConcreteState, title: ConcreteTitle, typed: Typed, gradeName?: string, mixOverrides: Partial<typeof mix> = {}): ConcreteState {
+  return concreteReducer(typeIn(state, { ...mix, ...mixOverrides, ...typed }), { type: 'calculate', title, gradeName });
 }
 
-const metric = (dims: Partial<Record<DimensionName | 'totalSteps' | 'enteredVolume', string>>): EntryWrite[] =>
-  Object.entries(dims).map(([name, text]) => ({ kind: 'text', name, text }) as EntryWrite);
-
-function run(title: ConcreteTitle, writes: EntryWrite[], state: ConcreteState = initialConcreteState()): ConcreteState {
-  return calculate(state, title, [...writes, ...commonWrites()]);
+function run(title: ConcreteTitle, typed: Typed, state: ConcreteState = initialConcreteState()): ConcreteState {
+  return calculate(state, title, typed);
 }
+
+const switchTo = (isMetric: boolean) => (state: ConcreteState) => concreteReducer(state, { type: 'system', isMetric });
+const switchToImperial = switchTo(false);
+const switchToMetric = switchTo(true);
+const drawnCommon = (state: ConcreteState) => Object.fromEntries(commonNames.map((k) => [k, state.fields[k]])) as Record<(typeof commonNames)[number], string>;
+const reset = (state: ConcreteState) => concreteReducer(state, { type: 'reset', common: drawnCommon(state) });
 
 describe('CalculatorBrain', () => {
   const concrete = (volume: number, adMixture: number) =>
@@ -120,7 +133,7 @@ describe('shape volumes', () => {
 
   it('keeps the circular column volume to the last digit and multiplies by the units last', () => {
     const withUnits = (units: string) =>
-      calculate(initialConcreteState(), 'Concrete Of Square Column', [...metric({ W: '0.3', H: '3' }), ...commonWrites({ noOfUnits: units })]);
+      calculate(initialConcreteState(), 'Concrete Of Square Column', metric({ W: '0.3', H: '3' }), undefined, { noOfUnits: units });
     expect(withUnits('2').results.concreteVolume).toBe('0.540');
     run('Concrete Of Circular Column', metric({ D: '0.45', H: '3' }));
     expect(logged).toContain('0.4771293842639499');
@@ -165,7 +178,7 @@ describe('shape volumes', () => {
 
 describe('direct volume entry', () => {
   it('takes the metric volume as typed and ignores the units', () => {
-    const state = calculate(initialConcreteState(), 'Concrete By Volume', [...metric({ enteredVolume: '12.5' }), ...commonWrites({ noOfUnits: '3' })]);
+    const state = calculate(initialConcreteState(), 'Concrete By Volume', metric({ enteredVolume: '12.5' }), undefined, { noOfUnits: '3' });
     expect(state.texts.enteredVolume).toBe('12.5');
     expect(state.results.concreteVolume).toBe('12.500');
   });
@@ -174,7 +187,7 @@ describe('direct volume entry', () => {
     ['100', '2.832'],
     ['1', '0.028'],
   ])('imperial %s cubic feet is saved as %s m³', (typed, stored) => {
-    const state = calculate(switchToImperial(initialConcreteState()), 'Concrete By Volume', [{ kind: 'cubicFeet', text: typed }, ...commonWrites()]);
+    const state = calculate(switchToImperial(initialConcreteState()), 'Concrete By Volume', { cubicFeet: typed });
     expect(state.texts.enteredVolume).toBe(stored);
     expect(state.results.concreteVolume).toBe(`${stored}`);
     expect(state.table).toBe('brass');
@@ -182,76 +195,125 @@ describe('direct volume entry', () => {
 });
 
 describe('imperial entry', () => {
-  const feetInch = (target: DimensionName, feet: string, inch: string): EntryWrite[] => [
-    { kind: 'feet', target, text: feet },
-    { kind: 'inch', target, text: inch },
-  ];
+  const feetInch = (target: DimensionName, feet: string, inch: string): Typed => ({ [`${target}Feet`]: feet, [`${target}Inch`]: inch });
   const imperial = () => switchToImperial(initialConcreteState());
 
   it('converts each box to metres and adds the two', () => {
-    const state = run('Concrete Of Square Column', [...feetInch('W', '1', ''), ...feetInch('H', '5', '6')], imperial());
+    const state = run('Concrete Of Square Column', { ...feetInch('W', '1', ''), ...feetInch('H', '5', '6') }, imperial());
     expect([state.texts.HFeet, state.texts.HInch, state.texts.H]).toEqual(['1.524', '0.15239999999999998', '1.6764000000000001']);
     expect(state.texts.WInch).toBe('0');
     expect(state.results.concreteVolume).toBe((0.3048 * 0.3048 * 1.6764000000000001).toFixed(3));
     expect(state.table).toBe('brass');
+    // The boxes keep what was typed.
+    expect([state.fields.HFeet, state.fields.HInch]).toEqual(['5', '6']);
   });
 
   it('12 inches are not quite 1 foot, and inches carry nothing into the feet', () => {
-    const state = run('Concrete Of Square Column', [...feetInch('W', '', '12'), ...feetInch('H', '0', '18')], imperial());
+    const state = run('Concrete Of Square Column', { ...feetInch('W', '', '12'), ...feetInch('H', '0', '18') }, imperial());
     expect(state.texts.WInch).toBe('0.30479999999999996');
     expect(state.texts.H).toBe(String(18 * 0.0254));
   });
 
   it('empty boxes are 0 m, even after a metric calculation', () => {
     const metricDone = run('Concrete Of Square Column', metric({ W: '0.3', H: '3' }));
-    const state = run('Concrete Of Square Column', [...feetInch('W', '1', ''), ...feetInch('H', '', '')], switchToImperial(metricDone));
+    const state = run('Concrete Of Square Column', { ...feetInch('W', '1', ''), ...feetInch('H', '', '') }, switchToImperial(metricDone));
     expect(state.texts.H).toBe('0.0');
     expect([state.results.concreteVolume, state.results.cost]).toEqual(['0.000', '0.00']);
   });
 
   it('puts the outer diameter of a tube into D2, so the volume comes out positive', () => {
-    const state = run('Concrete Of Simple Tube', [...feetInch('D2', '2', ''), ...feetInch('D1', '1', ''), ...feetInch('H', '10', '')], imperial());
+    const state = run('Concrete Of Simple Tube', { ...feetInch('D2', '2', ''), ...feetInch('D1', '1', ''), ...feetInch('H', '10', '') }, imperial());
     expect(Number(state.results.concreteVolume)).toBeGreaterThan(0);
-  });
-
-  it('a box that is not a number stops at the save: earlier parts written, results untouched', () => {
-    const before = run('Concrete Of Square Column', metric({ W: '0.3', H: '3' }));
-    const state = calculate(switchToImperial(before), 'Concrete Of Square Column', [...feetInch('W', '2', ''), ...feetInch('H', '1.2.3', '4')]);
-    expect(state.texts.WFeet).toBe(String(2 * 0.3048));
-    expect(state.texts.HInch).toBeUndefined();
-    expect(state.results).toEqual(before.results);
-    expect(state.table).toBeUndefined();
   });
 });
 
-describe('failures and switches', () => {
-  it('a metric text that is not a number leaves the previous results', () => {
-    const before = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
-    const after = run('Concrete Of Box Footing', metric({ L: '1.2.3', W: '1', D: '1' }), before);
-    expect(after.results).toEqual(before.results);
-    expect(after.texts.L).toBe('1.2.3');
+describe('boxes that are not numbers', () => {
+  const box = (title: ConcreteTitle, typed: Typed, state = initialConcreteState()) => {
+    const s = typeIn(state, { ...mix, ...typed });
+    return [...unreadableFields(s.fields, readsOf(title, s.isMetric))].sort();
+  };
+
+  it.each<[string, ConcreteTitle, Typed, boolean, string[]]>([
+    ['a metric length', 'Concrete Of Box Footing', { L: '1.2.3', W: '1', D: '1' }, true, ['L']],
+    ['two at once', 'Concrete Of Box Footing', { L: 'a', W: '1', D: '1,5' }, true, ['D', 'L']],
+    ['a ratio', 'Concrete Of Box Footing', { L: '1', W: '1', D: '1', sandPart: '1,5' }, true, ['sandPart']],
+    ['the step count', 'Concrete Of Straight Staircase', { R: '1', T: '1', W: '1', D1: '1', D2: '1', D3: '1', L1: '1', L2: '1', totalSteps: '1 0' }, true, ['totalSteps']],
+    ['an inch box, not its feet box', 'Concrete Of Square Column', { WFeet: '2', HFeet: '1', HInch: '1.2.3' }, false, ['HInch']],
+    ['the cubic feet of the direct volume', 'Concrete By Volume', { cubicFeet: '2,5' }, false, ['cubicFeet']],
+    ['none: a metric box is not read in imperial', 'Concrete Of Square Column', { W: '3,5', WFeet: '1', HFeet: '1' }, false, []],
+    ['none: empty feet and inch boxes are 0', 'Concrete Of Square Column', { WFeet: '', HInch: '' }, false, []],
+  ])('%s', (_name, title, typed, isMetric, marked) => {
+    expect(box(title, typed, isMetric ? initialConcreteState() : switchToImperial(initialConcreteState()))).toEqual(marked);
   });
 
-  it('a ratio that is not a number stops Calculate too', () => {
-    const before = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
-    const after = calculate(before, 'Concrete Of Box Footing', [...metric({ L: '1', W: '1', D: '1' }), ...commonWrites({ sandPart: '1,5' })]);
-    expect(after.results).toEqual(before.results);
+  // The page binds its reducer through the kit's marking: what the page shows is derived from this.
+  const bound = markedReducer<ConcreteState, ConcreteAction, FieldKey>(concreteReducer);
+  const press = (m: ReturnType<typeof startMarked<ConcreteState, FieldKey>>, action: ConcreteAction, title: ConcreteTitle) =>
+    bound(m, { kind: 'calculate', action, reads: readsOf(title, m.state.isMetric), unreadable: unreadableFields(m.state.fields, readsOf(title, m.state.isMetric)) });
+  const typing = (m: ReturnType<typeof startMarked<ConcreteState, FieldKey>>, typed: Typed) =>
+    Object.entries(typed).reduce((n, [key, text]) => bound(n, { kind: 'act', action: { type: 'edit', key: key as FieldKey, text } }), m);
+  const footing = 'Concrete Of Box Footing';
+  const calculateAction: ConcreteAction = { type: 'calculate', title: footing };
+
+  it('a Calculate with "3,5" keeps the last results away from the page until one that reads', () => {
+    const done = press(typing(startMarked(initialConcreteState()), { ...mix, L: '2', W: '1.5', D: '0.5' }), calculateAction, footing);
+    expect(done.state.results.concreteVolume).toBe('1.500');
+    expect(isCurrent(done.marked)).toBe(true);
+
+    const refused = press(typing(done, { W: '3,5' }), calculateAction, footing);
+    expect([...refused.marked]).toEqual(['W']);
+    expect(isCurrent(refused.marked)).toBe(false);
+    // Nothing was taken in: the results and the report are still those of the last Calculate that read.
+    expect(refused.state.results).toBe(done.state.results);
+    expect(reportTexts(refused.state)).toBe(reportTexts(done.state));
+
+    // Share's save is refused the same way.
+    expect([...press(refused, { type: 'save', title: footing }, footing).marked]).toEqual(['W']);
+
+    const mended = press(typing(refused, { W: '3.5' }), calculateAction, footing);
+    expect(isCurrent(mended.marked)).toBe(true);
+    expect(mended.state.results.concreteVolume).toBe('3.500');
   });
 
-  it('unit switches hide only the table of the system left', () => {
+  it.each<[string, ConcreteAction]>([
+    ['Reset', { type: 'reset', common: { ...mix } }],
+    ['a switch to imperial', { type: 'system', isMetric: false }],
+  ])('%s empties the shape boxes and takes their marks with them, a marked ratio stays marked', (_name, action) => {
+    const refused = press(typing(startMarked(initialConcreteState()), { ...mix, L: '2', W: 'x', D: '0.5', cementPart: '1,0' }), calculateAction, footing);
+    expect([...refused.marked].sort()).toEqual(['W', 'cementPart']);
+    const after = bound(refused, { kind: 'reset', action, fields: shapeFieldKeys });
+    expect([after.state.fields.L, after.state.fields.W]).toEqual(['', '']);
+    expect([...after.marked]).toEqual(['cementPart']);
+  });
+});
+
+describe('switches', () => {
+  it('unit switches hide only the table of the system left, and make the shape boxes anew, empty', () => {
     const shown = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
     expect(switchToImperial(shown).table).toBeUndefined();
     expect(switchToImperial({ ...shown, table: 'cubicFeet' }).table).toBe('cubicFeet');
-    expect(switchToMetric({ ...shown, isMetric: false, table: 'brass' }).table).toBeUndefined();
+    expect(switchToMetric({ ...switchToImperial(shown), table: 'brass' }).table).toBeUndefined();
+    const switched = switchToImperial(shown);
+    expect([switched.fields.L, switched.fields.cementPart]).toEqual(['', '1']);
+    // The texts taken in stay: the report still states them.
+    expect(switched.texts.L).toBe('2');
+    expect(switchToImperial(switched)).toBe(switched);
+  });
+
+  it('a grade fills the ratio boxes and nothing else', () => {
+    const state = concreteReducer(initialConcreteState(), { type: 'design', ratios: { cementPart: '1.0', sandPart: '3.92' } });
+    expect([state.fields.cementPart, state.fields.sandPart, state.fields.noOfUnits]).toEqual(['1.0', '3.92', '1']);
+    expect(state.texts).toEqual(initialConcreteState().texts);
   });
 });
 
 describe('Reset', () => {
-  const feet = (target: DimensionName, text: string): EntryWrite => ({ kind: 'feet', target, text });
+  const feet = (target: DimensionName, text: string): Typed => ({ [`${target}Feet`]: text });
+  const footingFeet = { ...feet('L', '6'), ...feet('W', '5'), ...feet('D', '2') };
 
   it.each([
     ['a metric calculation', () => run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }))],
-    ['an imperial one (brass table)', () => run('Concrete Of Box Footing', [feet('L', '6'), feet('W', '5'), feet('D', '2')], switchToImperial(initialConcreteState()))],
+    ['an imperial one (brass table)', () => run('Concrete Of Box Footing', footingFeet, switchToImperial(initialConcreteState()))],
     ['one shown in cubic feet', () => ({ ...run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' })), table: 'cubicFeet' as const })],
   ])('after %s empties the dimension texts and the results, and hides every table', (_name, calculated) => {
     const before = calculated();
@@ -259,32 +321,43 @@ describe('Reset', () => {
     expect(after.table).toBeUndefined();
     expect(after.results).toEqual(initialConcreteState().results);
     expect([after.texts.L, after.texts.W, after.texts.D, after.texts.LFeet, after.texts.WInch]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect([after.fields.L, after.fields.LFeet]).toEqual(['', '']);
     // The common fields still show their texts, so those stay.
     expect(after.texts.cementPart).toBe('1');
     expect(after.texts.rateOfConcrete).toBe('100');
     expect(reportTexts(after)).toBe(after.texts);
   });
 
+  it('the common boxes show their texts as last drawn, not as typed since', () => {
+    const drawn = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
+    const typed = typeIn(drawn, { rateOfConcrete: '5' });
+    const after = concreteReducer(typed, { type: 'reset', common: drawnCommon(drawn) });
+    expect(after.fields.rateOfConcrete).toBe('100');
+  });
+
   it('an imperial Calculate right after Reset uses the empty boxes, not the old lengths', () => {
-    const before = run('Concrete Of Box Footing', [feet('L', '6'), feet('W', '5'), feet('D', '2')], switchToImperial(initialConcreteState()));
+    const before = run('Concrete Of Box Footing', footingFeet, switchToImperial(initialConcreteState()));
     expect(before.results.concreteVolume).not.toBe('0.000');
-    const after = run('Concrete Of Box Footing', [feet('L', ''), feet('W', ''), feet('D', '')], reset(before));
+    const after = run('Concrete Of Box Footing', { ...feet('L', ''), ...feet('W', ''), ...feet('D', '') }, reset(before));
     expect(after.results.concreteVolume).toBe('0.000');
   });
 
   it('empties the step count and the typed volume', () => {
     const stairs = reset(run('Concrete Of Straight Staircase', metric({ R: '0.15', T: '0.25', W: '1', D1: '0.1', D2: '0.1', D3: '0.1', L1: '1', L2: '1', totalSteps: '10' })));
     expect(stairs.texts.totalSteps).toBeUndefined();
+    expect(stairs.fields.totalSteps).toBe('');
     const volume = reset(run('Concrete By Volume', metric({ enteredVolume: '12.5' })));
     expect(volume.texts.enteredVolume).toBe('0');
   });
 });
 
 describe('reports after a Calculate', () => {
+  const save = (state: ConcreteState, typed: Typed) => concreteReducer(typeIn(state, typed), { type: 'save', title: 'Concrete Of Box Footing' });
+
   it('state the texts Calculate read, whatever Share saved since', () => {
-    const calculated = calculate(initialConcreteState(), 'Concrete Of Box Footing', [...metric({ L: '2', W: '1.5', D: '0.5' }), ...commonWrites()], 'M20');
+    const calculated = calculate(initialConcreteState(), 'Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }), 'M20');
     // Share saves the form again: a new cement part, a new length, no new results.
-    const shared = saveForm(calculated, [...metric({ L: '9', W: '1.5', D: '0.5' }), ...commonWrites({ cementPart: '2', dryVolumeFactor: '1.6' })]).state;
+    const shared = save(calculated, { L: '9', cementPart: '2', dryVolumeFactor: '1.6' });
     expect(shared.texts.cementPart).toBe('2');
     expect(reportTexts(shared)).toBe(calculated.texts);
     const text = concreteShareText(reportTexts(shared), shared.results);
@@ -294,16 +367,10 @@ describe('reports after a Calculate', () => {
   });
 
   it('before any Calculate state the texts as saved, with every result 0', () => {
-    const shared = saveForm(initialConcreteState(), [...metric({ L: '2', W: '1.5', D: '0.5' }), ...commonWrites()]).state;
+    const shared = save(initialConcreteState(), { ...mix, ...metric({ L: '2', W: '1.5', D: '0.5' }) });
     const text = concreteShareText(reportTexts(shared), shared.results);
     expect(text).toContain('Volume : 0 m³,\nCement Part : 1,');
     expect(text).toContain('Water 0 Litre');
-  });
-
-  it('a Calculate that fails keeps the report of the last one that completed', () => {
-    const calculated = run('Concrete Of Box Footing', metric({ L: '2', W: '1.5', D: '0.5' }));
-    const failed = calculate(calculated, 'Concrete Of Box Footing', [...metric({ L: '1.2.3', W: '1', D: '1' }), ...commonWrites({ cementPart: '3' })]);
-    expect(reportTexts(failed)).toBe(calculated.texts);
   });
 });
 

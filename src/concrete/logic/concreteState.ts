@@ -1,9 +1,9 @@
 // The concrete page's state and what its buttons do to it, without the screen:
-// texts saved from the form, Calculate, the table and unit switches, Reset.
+// the boxes' texts, Calculate, Share's save, the table and unit switches, Reset.
 import { Utils } from '../../engine/conversions';
 import { NumberTextError, formatFixed, requireNumber, shortestText } from '../../engine/numbers';
 import { CalculatorBrain } from './calculatorBrain';
-import { dimensionNames, shapeOf, type ConcreteTitle, type DimensionName } from './shapes';
+import { dimensionNames, shapeOf, type ConcreteTitle, type DimensionName, type ShapeEntry } from './shapes';
 
 export const commonNames = [
   'cementPart',
@@ -42,7 +42,14 @@ export interface ConcreteReport {
   readonly gradeName: string | undefined;
 }
 
+/** Every box of the page, by key: a metric length (m), the feet or inch box of a length, the step count, the volume in m³ or cubic feet, the common fields. */
+export type FieldKey = DimensionName | `${DimensionName}Feet` | `${DimensionName}Inch` | CommonName | 'totalSteps' | 'enteredVolume' | 'cubicFeet';
+export type Fields = Readonly<Record<FieldKey, string>>;
+
 export interface ConcreteState {
+  /** The boxes' texts as typed (feet in feet, inches in inches). */
+  readonly fields: Fields;
+  /** The texts the last Calculate or Share took from the boxes, lengths in metres. */
   readonly texts: Texts;
   readonly results: ConcreteResults;
   readonly table: ResultTableKind | undefined;
@@ -62,9 +69,20 @@ const zeroResults: ConcreteResults = {
   cost: '0',
 };
 
+/** The boxes of the shape's form, each length's feet and inch boxes apart. */
+export const shapeFieldKeys: readonly FieldKey[] = [
+  ...dimensionNames.flatMap((d) => [d, `${d}Feet`, `${d}Inch`] as const),
+  'totalSteps',
+  'enteredVolume',
+  'cubicFeet',
+];
+
+const emptyFields = Object.fromEntries([...shapeFieldKeys, ...commonNames].map((k) => [k, ''])) as Record<FieldKey, string>;
+
 /** The state of a page that has just opened. */
 export function initialConcreteState(): ConcreteState {
   return {
+    fields: { ...emptyFields, noOfUnits: '1', dryVolumeFactor: '1.55', rateOfConcrete: '0' },
     texts: {
       cementPart: '0',
       sandPart: '0',
@@ -83,51 +101,45 @@ export function initialConcreteState(): ConcreteState {
   };
 }
 
-/**
- * What one field hands over when the form is saved: a plain text, a feet or
- * an inch box of a length (converted to metres as it is saved), or the
- * imperial volume in cubic feet (converted to m³, three decimals).
- */
-export type EntryWrite =
-  | { readonly kind: 'text'; readonly name: TextName; readonly text: string }
-  | { readonly kind: 'feet'; readonly target: DimensionName; readonly text: string }
-  | { readonly kind: 'inch'; readonly target: DimensionName; readonly text: string }
-  | { readonly kind: 'cubicFeet'; readonly text: string };
+/** The box keys of one entry of the shape's form. */
+export function entryKeys(entry: ShapeEntry, isMetric: boolean): readonly FieldKey[] {
+  switch (entry.kind) {
+    case 'length':
+      return isMetric ? [entry.target] : [`${entry.target}Feet`, `${entry.target}Inch`];
+    case 'steps':
+      return ['totalSteps'];
+    case 'volume':
+      return [isMetric ? 'enteredVolume' : 'cubicFeet'];
+  }
+}
+
+/** The boxes a Calculate or Share of the title reads: the shape's in the unit system shown, then the common ones. */
+export function readsOf(title: ConcreteTitle, isMetric: boolean): FieldKey[] {
+  const shape = shapeOf(title);
+  return [...(isMetric ? shape.metric : shape.imperial).flatMap((e) => entryKeys(e, isMetric)), ...commonNames];
+}
 
 const CUBIC_FEET_TO_CUBIC_METRES = 0.0283168;
 
-function written(write: EntryWrite): [TextName, string] {
-  switch (write.kind) {
-    case 'text':
-      return [write.name, write.text];
-    case 'feet':
-      return [`${write.target}Feet`, Utils.getMeterFromFoot(write.text)];
-    case 'inch':
-      return [`${write.target}Inch`, Utils.getMeterFromInch(write.text)];
-    case 'cubicFeet':
-      return ['enteredVolume', formatFixed(requireNumber(write.text) * CUBIC_FEET_TO_CUBIC_METRES, 3)];
-  }
+/** The text a box hands to the calculation: feet, inches and cubic feet converted to metres and m³. */
+function taken(key: FieldKey, text: string): [TextName, string] {
+  if (key === 'cubicFeet') return ['enteredVolume', formatFixed(requireNumber(text) * CUBIC_FEET_TO_CUBIC_METRES, 3)];
+  if (key.endsWith('Feet')) return [key as TextName, Utils.getMeterFromFoot(text)];
+  if (key.endsWith('Inch')) return [key as TextName, Utils.getMeterFromInch(text)];
+  return [key as TextName, text];
 }
 
-export interface SaveOutcome {
-  readonly texts: Texts;
-  /** False when a box held a text that is not a number: the writes before it stand, the rest did not happen. */
-  readonly complete: boolean;
-}
-
-/** The form's save: each field's write in order, stopping at the first that does not read as a number. */
-export function saveEntries(texts: Texts, writes: readonly EntryWrite[]): SaveOutcome {
+/**
+ * The texts with those of the boxes the title reads taken in. Throws NumberTextError for a box
+ * that is not a number; the page checks the boxes first, so that does not happen there.
+ */
+export function takeFields(texts: Texts, fields: Fields, title: ConcreteTitle, isMetric: boolean): Texts {
   const next: Partial<Record<TextName, string>> = { ...texts };
-  for (const write of writes) {
-    try {
-      const [name, text] = written(write);
-      next[name] = text;
-    } catch (e) {
-      if (e instanceof NumberTextError) return { texts: next, complete: false };
-      throw e;
-    }
+  for (const key of readsOf(title, isMetric)) {
+    const [name, text] = taken(key, fields[key]);
+    next[name] = text;
   }
-  return { texts: next, complete: true };
+  return next;
 }
 
 /** Each dimension as the sum of its feet and inch parts (a part never saved counts as 0). */
@@ -182,28 +194,6 @@ export function concreteResults(volume: number, texts: Texts): ConcreteResults {
 }
 
 /**
- * Calculate, once the form's check has passed: save the writes, add the
- * imperial parts, work out the volume and the results, show the table of the
- * unit system. A text that does not read as a number ends it there: what was
- * saved or summed before stays, results and table do not change.
- */
-export function calculate(state: ConcreteState, title: ConcreteTitle, writes: readonly EntryWrite[], gradeName?: string): ConcreteState {
-  const saved = saveEntries(state.texts, writes);
-  if (!saved.complete) return { ...state, texts: saved.texts };
-  const texts = state.isMetric ? saved.texts : sumImperialParts(saved.texts);
-  let results: ConcreteResults;
-  try {
-    const text = volumeText(title, texts);
-    console.log(text);
-    results = concreteResults(requireNumber(text), texts);
-  } catch (e) {
-    if (e instanceof NumberTextError) return { ...state, texts };
-    throw e;
-  }
-  return { ...state, texts, results, table: state.isMetric ? 'cubicMetre' : 'brass', report: { texts, gradeName } };
-}
-
-/**
  * The texts a report states: after a Calculate, those it read (whatever was
  * saved since), so no report pairs new entries with old results; before one,
  * the texts as last saved.
@@ -212,39 +202,84 @@ export function reportTexts(state: ConcreteState): Texts {
   return state.report?.texts ?? state.texts;
 }
 
-/** Share's save: the texts change, nothing else. */
-export function saveForm(state: ConcreteState, writes: readonly EntryWrite[]): { state: ConcreteState; complete: boolean } {
-  const saved = saveEntries(state.texts, writes);
-  return { state: { ...state, texts: saved.texts }, complete: saved.complete };
+export type ConcreteAction =
+  /** A keystroke in a box. */
+  | { readonly type: 'edit'; readonly key: FieldKey; readonly text: string }
+  /** A grade chosen (or the first one read from the store): its parts into the ratio boxes. */
+  | { readonly type: 'design'; readonly ratios: Readonly<Partial<Record<CommonName, string>>> }
+  /**
+   * Calculate: take the boxes in, add the imperial parts, work out the volume and the results,
+   * show the table of the unit system.
+   */
+  | { readonly type: 'calculate'; readonly title: ConcreteTitle; readonly gradeName?: string }
+  /** Share's save: the boxes are taken in, nothing else changes. */
+  | { readonly type: 'save'; readonly title: ConcreteTitle }
+  | { readonly type: 'table'; readonly table: ResultTableKind }
+  /** "Imperial" hides the cubic-metre table, "Metric" the brass one; the boxes of the shape are made anew, empty. */
+  | { readonly type: 'system'; readonly isMetric: boolean }
+  /**
+   * Reset: the shape's boxes empty, and so do the texts they saved; the results go with them and
+   * every table hides. The common boxes show `common`, their texts when the page was last drawn,
+   * and keep the texts they saved.
+   */
+  | { readonly type: 'reset'; readonly common: Readonly<Record<CommonName, string>> };
+
+function withoutShapeFields(fields: Fields): Fields {
+  const next = { ...fields };
+  for (const key of shapeFieldKeys) next[key] = '';
+  return next;
 }
 
-export function showTable(state: ConcreteState, table: ResultTableKind): ConcreteState {
-  return { ...state, table };
-}
-
-/** "Imperial" hides the cubic-metre table; the brass or cubic-feet table stays. */
-export function switchToImperial(state: ConcreteState): ConcreteState {
-  return { ...state, isMetric: false, table: state.table === 'cubicMetre' ? undefined : state.table };
-}
-
-/** "Metric" hides the brass table; the cubic-metre or cubic-feet table stays. */
-export function switchToMetric(state: ConcreteState): ConcreteState {
-  return { ...state, isMetric: true, table: state.table === 'brass' ? undefined : state.table };
-}
-
-/**
- * Reset: the dimension boxes empty, and so do the texts they saved; the
- * results go with them and every table hides. The common fields keep their
- * texts (Reset leaves those fields showing them).
- */
-export function reset(state: ConcreteState): ConcreteState {
-  const texts: Partial<Record<TextName, string>> = { ...state.texts };
-  for (const name of dimensionNames) {
-    delete texts[name];
-    delete texts[`${name}Feet`];
-    delete texts[`${name}Inch`];
+function calculated(state: ConcreteState, title: ConcreteTitle, gradeName: string | undefined): ConcreteState {
+  let texts: Texts;
+  let results: ConcreteResults;
+  try {
+    const took = takeFields(state.texts, state.fields, title, state.isMetric);
+    texts = state.isMetric ? took : sumImperialParts(took);
+    const text = volumeText(title, texts);
+    console.log(text);
+    results = concreteResults(requireNumber(text), texts);
+  } catch (e) {
+    if (e instanceof NumberTextError) return state;
+    throw e;
   }
-  delete texts.totalSteps;
-  texts.enteredVolume = initialConcreteState().texts.enteredVolume;
-  return { ...state, texts, results: zeroResults, table: undefined, report: undefined };
+  return { ...state, texts, results, table: state.isMetric ? 'cubicMetre' : 'brass', report: { texts, gradeName } };
+}
+
+/** The concrete page's reducer. */
+export function concreteReducer(state: ConcreteState, action: ConcreteAction): ConcreteState {
+  switch (action.type) {
+    case 'edit':
+      return state.fields[action.key] === action.text ? state : { ...state, fields: { ...state.fields, [action.key]: action.text } };
+    case 'design':
+      return { ...state, fields: { ...state.fields, ...action.ratios } };
+    case 'calculate':
+      return calculated(state, action.title, action.gradeName);
+    case 'save': {
+      try {
+        return { ...state, texts: takeFields(state.texts, state.fields, action.title, state.isMetric) };
+      } catch (e) {
+        if (e instanceof NumberTextError) return state;
+        throw e;
+      }
+    }
+    case 'table':
+      return { ...state, table: action.table };
+    case 'system': {
+      if (action.isMetric === state.isMetric) return state;
+      const left = state.isMetric ? 'cubicMetre' : 'brass';
+      return { ...state, isMetric: action.isMetric, fields: withoutShapeFields(state.fields), table: state.table === left ? undefined : state.table };
+    }
+    case 'reset': {
+      const texts: Partial<Record<TextName, string>> = { ...state.texts };
+      for (const name of dimensionNames) {
+        delete texts[name];
+        delete texts[`${name}Feet`];
+        delete texts[`${name}Inch`];
+      }
+      delete texts.totalSteps;
+      texts.enteredVolume = initialConcreteState().texts.enteredVolume;
+      return { ...state, fields: { ...withoutShapeFields(state.fields), ...action.common }, texts, results: zeroResults, table: undefined, report: undefined };
+    }
+  }
 }
