@@ -242,6 +242,91 @@ test.describe('quantity pages', () => {
   });
 });
 
+test.describe('an entry that is not a number', () => {
+  // Marked, with its results, Share and Save gone, until a Calculate that reads.
+  const expectStale = async (page: Page, label: string) => {
+    const t = top(page);
+    await settled(page);
+    await expect(field(t, label)).toHaveAttribute('aria-invalid', 'true');
+    await expect(t.getByText('Not a number', { exact: true })).toBeVisible();
+    await expect(t.getByRole('table')).toHaveCount(0);
+    for (const name of ['Share', 'Save']) await expect(t.getByRole('button', { name, exact: true })).toHaveCount(0);
+  };
+  const expectCurrent = async (page: Page, label: string) => {
+    const t = top(page);
+    await settled(page);
+    await expect(field(t, label)).toHaveAttribute('aria-invalid', 'false');
+    await expect(t.getByText('Not a number', { exact: true })).toHaveCount(0);
+    await expect(t.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
+  };
+
+  test('metal: flat bar with a = 1.2.3 after a Calculate', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Flat Bar Metal Calculator');
+    const t = top(page);
+    await t.getByRole('combobox', { name: 'Select Material' }).click();
+    await page.getByRole('option', { name: 'Steel', exact: true }).click();
+    await fillAll(t, { 'Side - a': '100', 'Side - b': '10', 'Length - L': '2', 'No Of Units': '3', 'Rate Of Metal': '60' });
+    await click(page, 'Calculate');
+    expect((await rows(page, 'Metric result'))[2]).toEqual(['Total Weight', '47.100', 'Kg']);
+    await fillAll(t, { 'Side - a': '1.2.3' });
+    await click(page, 'Calculate');
+    await expectStale(page, 'Side - a');
+    await expect(field(t, 'Side - b')).toHaveAttribute('aria-invalid', 'false');
+    await fillAll(t, { 'Side - a': '200' });
+    await click(page, 'Calculate');
+    await expectCurrent(page, 'Side - a');
+    expect((await rows(page, 'Metric result'))[2]).toEqual(['Total Weight', '94.200', 'Kg']);
+  });
+
+  test('paint: a pasted 3,5 as the area', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Paint');
+    const t = top(page);
+    await fillAll(t, { 'Total area': '100', 'Area covered per Litre': '10', 'Cost Per Litre': '5' });
+    await click(page, 'Calculate');
+    await expect(t.getByRole('table', { name: 'Metric result' })).toBeVisible();
+    await fillAll(t, { 'Total area': '3,5' });
+    await click(page, 'Calculate');
+    await expectStale(page, 'Total area');
+    // Reset empties the section and takes its mark.
+    await click(page, 'Reset');
+    await expectCurrent(page, 'Total area');
+  });
+
+  test('construction cost: a rate that is not a number', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Construction Cost');
+    const t = top(page);
+    await fillAll(t, { 'Construction Area': '10', 'Construction cost': '10' });
+    await click(page, 'Calculate');
+    await expect(t.getByRole('table', { name: 'Material Quantity' })).toBeVisible();
+    await fillAll(t, { 'Construction cost': '10 $' });
+    await click(page, 'Calculate');
+    await expectStale(page, 'Construction cost');
+    await fillAll(t, { 'Construction cost': '20' });
+    await click(page, 'Calculate');
+    await expectCurrent(page, 'Construction cost');
+    expect(await rows(page, 'Total Construction Cost')).toEqual([['Total Construction Cost'], ['200.00 $']]);
+  });
+
+  test('material weights: a density that is not a number, in the imperial section only', async ({ page }) => {
+    await openApp(page);
+    await openCalculator(page, 'Material Weights');
+    const t = top(page);
+    await fillAll(t, { Volume: '2' });
+    await click(page, 'Calculate');
+    await t.getByRole('button', { name: 'Imperial' }).click();
+    await fillAll(t, { Volume: '2.5', Density: '62,43' });
+    await click(page, 'Calculate');
+    await expectStale(page, 'Density');
+    // The metric section's result came from its own entries and stays.
+    await t.getByRole('button', { name: 'Metric' }).click();
+    expect((await rows(page, 'Metric result'))[1]).toEqual(['Weight', '2000.000', 'kg']);
+    await expectCurrent(page, 'Density');
+  });
+});
+
 test.describe('dark theme', () => {
   // The dark theme's light field texts need the theme's own ground under them.
   const background = (page: Page) => top(page).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { hideKeyboard } from '../platform/system';
@@ -10,16 +10,21 @@ import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
-import { useTextController } from '../kit/useTextController';
+import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
-import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions, type CostResults } from './logic/cost';
+import {
+  costFieldTexts,
+  costPageShareArgs,
+  costPageStart,
+  costReducer,
+  costStartResults,
+  labourMaterialFractions,
+  materialRates,
+  workFractions,
+  type CostField,
+} from './logic/cost';
 
-/** What the last Calculate read and gave. */
-interface Calculation {
-  readonly areaText: string;
-  readonly rateText: string;
-  readonly results: CostResults;
-}
+const fields: readonly CostField[] = ['area', 'rate'];
 
 function Heading({ text }: { text: string }): ReactNode {
   return (
@@ -34,43 +39,37 @@ export default function ConstructionCost(): ReactNode {
   const t = useT();
   const { currency } = useCurrency();
   const colors = useKitColors();
-  const [areaText, setAreaText] = useState('0');
-  const [rateText, setRateText] = useState('0');
-  // Set by Calculate, cleared by Reset: the tables and the report show it.
-  const [calculation, setCalculation] = useState<Calculation | undefined>(undefined);
+  const page = usePageState({ reducer: costReducer, start: costPageStart, texts: costFieldTexts });
+  const { calculation } = page.state;
   const results = calculation?.results ?? costStartResults;
-  const shown = calculation !== undefined;
-  const areaController = useTextController();
-  const rateController = useTextController();
-
-  // After a Calculate the report states the area and rate it read, whatever was typed since.
-  const text = t('ConstructionCostShare', costShareArgs(calculation?.areaText ?? areaText, calculation?.rateText ?? rateText, results));
+  // Not current while an entry the last Calculate read is marked.
+  const current = page.current();
+  const shown = calculation !== undefined && current;
+  const text = t('ConstructionCostShare', costPageShareArgs(page.state));
+  const field = (key: CostField) => ({
+    controller: page.controller(key),
+    errorText: page.errorText(key),
+    onChange: (text: string) => page.dispatch({ type: 'edit', field: key, text }),
+  });
 
   const onCalculate = (): void => {
     hideKeyboard();
-    const next = calculateCost(areaText, rateText);
-    if (!next) return;
-    setCalculation({ areaText, rateText, results: next });
+    page.calculate({ type: 'calculate' }, fields);
   };
 
   const onReset = (): void => {
     hideKeyboard();
-    // The fields empty, and so do the texts they stored: a Calculate now has nothing to repeat.
-    setCalculation(undefined);
-    setAreaText('');
-    setRateText('');
-    areaController.clear();
-    rateController.clear();
+    page.reset({ type: 'reset' }, fields);
   };
 
   return (
     <CalculatorScaffold title="Construction Cost">
       <Box sx={{ p: 1, pb: 10 }}>
         <Box sx={{ ...kContainerStyle, p: 1 }}>
-          <InputWidgetNew label="Construction Area" unit="Sq ft" controller={areaController} onChange={setAreaText} />
-          <InputWidgetNew label="Construction cost" unit={currency} controller={rateController} onChange={setRateText} />
+          <InputWidgetNew label="Construction Area" unit="Sq ft" {...field('area')} />
+          <InputWidgetNew label="Construction cost" unit={currency} {...field('rate')} />
         </Box>
-        <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} />
+        <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} shareShown={current} />
         {shown && (
           <>
             <Heading text="Material Quantity" />
@@ -101,7 +100,7 @@ export default function ConstructionCost(): ReactNode {
           </>
         )}
       </Box>
-      <SaveFloatingButton metricText={text} imperialText={text} isMetric visible />
+      <SaveFloatingButton metricText={text} imperialText={text} isMetric visible={current} />
     </CalculatorScaffold>
   );
 }

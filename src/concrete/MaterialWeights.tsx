@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { hideKeyboard } from '../platform/system';
 import { CalculatorScaffold } from '../kit/AppBarOther';
@@ -9,61 +9,50 @@ import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/styles';
-import { TextController } from '../kit/logic/textController';
+import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
-import { calculateWeight, resetWeight, weightShareText, weightStart, type WeightSection, type WeightSectionState } from './logic/weights';
+import { weightFields, weightPageStart, weightReducer, weightShareText, type WeightField, type WeightPageState, type WeightSection } from './logic/weights';
 
-interface SectionFields {
-  volume: TextController;
-  units: TextController;
-  density: TextController;
-}
-
-const fieldsOf = (s: WeightSectionState): SectionFields => ({
-  volume: new TextController(),
-  units: new TextController(s.units),
-  density: new TextController(s.density),
-});
+const textsOf = (s: WeightPageState) => s.fields;
+const fieldsOf = { metric: weightFields('metric'), imperial: weightFields('imperial') };
 
 /** The weight of a volume of material from its density. */
 export default function MaterialWeights(): ReactNode {
   const colors = useKitColors();
-  const [isMetric, setIsMetric] = useState(true);
-  const [sections, setSections] = useState(weightStart);
-  const [fields] = useState(() => ({ metric: fieldsOf(weightStart.metric), imperial: fieldsOf(weightStart.imperial) }));
-
-  const update = (s: WeightSection, f: (state: WeightSectionState) => WeightSectionState): void =>
-    setSections((all) => ({ ...all, [s]: f(all[s]) }));
+  const page = usePageState({ reducer: weightReducer, start: weightPageStart, texts: textsOf });
+  const { isMetric } = page.state;
+  // A section's result stands for its fields only while none of them is marked.
+  const shownOf = (s: WeightSection): boolean => page.state[s].shown && page.current(fieldsOf[s]);
 
   const section = (s: WeightSection): ReactNode => {
     const metric = s === 'metric';
-    const state = sections[s];
+    const state = page.state[s];
     const Density = metric ? DensityDropdown : DensityDropdownImperial;
+    const field = (name: WeightField) => ({
+      controller: page.controller(`${s}.${name}`),
+      errorText: page.errorText(`${s}.${name}`),
+      onChange: (text: string) => page.dispatch({ type: 'edit', section: s, field: name, text }),
+    });
     return (
       <Box key={s}>
         <Box sx={{ ...kContainerStyle, p: 1 }}>
-          <InputWidgetNew
-            label="Volume"
-            unit={metric ? 'm³' : 'cu.ft.'}
-            controller={fields[s].volume}
-            onChange={(volume) => update(s, (x) => ({ ...x, volume }))}
-          />
-          <InputWidgetNew label="No Of Units" unit="Units" controller={fields[s].units} onChange={(units) => update(s, (x) => ({ ...x, units }))} />
-          <Density controller={fields[s].density} onChange={(density) => update(s, (x) => ({ ...x, density }))} />
+          <InputWidgetNew label="Volume" unit={metric ? 'm³' : 'cu.ft.'} {...field('volume')} />
+          <InputWidgetNew label="No Of Units" unit="Units" {...field('units')} />
+          <Density {...field('density')} />
         </Box>
         <BuildButtonRow
           onCalculate={() => {
             hideKeyboard();
-            update(s, calculateWeight);
+            page.calculate({ type: 'calculate', section: s }, fieldsOf[s]);
           }}
           onReset={() => {
             hideKeyboard();
-            update(s, (x) => resetWeight(x, s));
-            fields[s].volume.clear();
+            page.reset({ type: 'reset', section: s }, [`${s}.volume`]);
           }}
           shareText={weightShareText(s, state)}
+          shareShown={page.current(fieldsOf[s])}
         />
-        {state.shown && (
+        {shownOf(s) && (
           <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
             <ResultTitleRow color={colors.darkPrimary} />
             <TableRowBuilder name="Weight" value={state.weight} unit={metric ? 'kg' : 'lb'} />
@@ -78,16 +67,16 @@ export default function MaterialWeights(): ReactNode {
       <Box sx={{ p: 1, pb: 10 }}>
         <BuildUnitSystems
           isMetric={isMetric}
-          onMetric={isMetric ? undefined : () => setIsMetric(true)}
-          onImperial={isMetric ? () => setIsMetric(false) : undefined}
+          onMetric={isMetric ? undefined : () => page.dispatch({ type: 'mode', isMetric: true })}
+          onImperial={isMetric ? () => page.dispatch({ type: 'mode', isMetric: false }) : undefined}
         />
         {section(isMetric ? 'metric' : 'imperial')}
       </Box>
       <SaveFloatingButton
-        metricText={weightShareText('metric', sections.metric)}
-        imperialText={weightShareText('imperial', sections.imperial)}
+        metricText={weightShareText('metric', page.state.metric)}
+        imperialText={weightShareText('imperial', page.state.imperial)}
         isMetric={isMetric}
-        visible={isMetric ? sections.metric.shown : sections.imperial.shown}
+        visible={shownOf(isMetric ? 'metric' : 'imperial')}
       />
     </CalculatorScaffold>
   );

@@ -10,24 +10,25 @@ import type { TextController } from './logic/textController';
 export interface DensityRowProps {
   controller: TextController;
   onChange(text: string): void;
+  errorText?: string;
 }
 
 /** An empty strip, then the density row in kg/m³. */
-export function DensityDropdown({ controller, onChange }: DensityRowProps): ReactNode {
+export function DensityDropdown({ controller, onChange, errorText }: DensityRowProps): ReactNode {
   return (
     <Box>
       <Box sx={{ p: 1 }} />
-      <InputWidgetNew label="Density" unit="Kg/m3" onChange={onChange} controller={controller} />
+      <InputWidgetNew label="Density" unit="Kg/m3" onChange={onChange} controller={controller} errorText={errorText} />
     </Box>
   );
 }
 
 /** An empty strip, then the density row in lb/ft³. */
-export function DensityDropdownImperial({ controller, onChange }: DensityRowProps): ReactNode {
+export function DensityDropdownImperial({ controller, onChange, errorText }: DensityRowProps): ReactNode {
   return (
     <Box>
       <Box sx={{ p: 1 }} />
-      <InputWidgetNew label="Density" unit="lb/ft3" onChange={onChange} controller={controller} />
+      <InputWidgetNew label="Density" unit="lb/ft3" onChange={onChange} controller={controller} errorText={errorText} />
     </Box>
   );
 }
@@ -36,13 +37,15 @@ export interface DensityDropdownMetalProps {
   /** The chosen metal; absent shows the hint. */
   selected?: string;
   controller: TextController;
-  onSaved(text: string): void;
+  onSaved?(text: string): void;
+  onChange?(text: string): void;
+  errorText?: string;
   /** The page fills the density (see ListClass.densityOf). */
   onSelect(metal: string): void;
 }
 
 /** The metal list over the density field. */
-export function DensityDropdownMetal({ selected, controller, onSaved, onSelect }: DensityDropdownMetalProps): ReactNode {
+export function DensityDropdownMetal({ selected, controller, onSaved, onChange, errorText, onSelect }: DensityDropdownMetalProps): ReactNode {
   return (
     <Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -63,7 +66,7 @@ export function DensityDropdownMetal({ selected, controller, onSaved, onSelect }
           ))}
         </Select>
       </Box>
-      <FormFieldWidget label="Density" onSaved={onSaved} unit="Kg/m3" controller={controller} />
+      <FormFieldWidget label="Density" onSaved={onSaved} onChange={onChange} unit="Kg/m3" controller={controller} errorText={errorText} />
     </Box>
   );
 }

@@ -88,3 +88,45 @@ export function calculateCost(areaText: string, rateText: string): CostResults |
 export function costShareArgs(areaText: string, rateText: string, r: CostResults): string[] {
   return [areaText, rateText, ...r.quantities, ...r.workCosts, ...r.labourMaterial, r.totalCost];
 }
+
+// ---- the page ---------------------------------------------------------------
+
+export type CostField = 'area' | 'rate';
+
+export interface CostPageState {
+  /** What each field shows; an untouched field reads as "0". */
+  readonly area?: string;
+  readonly rate?: string;
+  /** What the last Calculate read and gave: the tables and the report show it. */
+  readonly calculation?: { readonly areaText: string; readonly rateText: string; readonly results: CostResults };
+}
+
+export const costPageStart: CostPageState = {};
+
+export type CostAction = { type: 'edit'; field: CostField; text: string } | { type: 'calculate' } | { type: 'reset' };
+
+const costText = (text: string | undefined): string => text ?? '0';
+
+export function costReducer(s: CostPageState, action: CostAction): CostPageState {
+  switch (action.type) {
+    case 'edit':
+      return { ...s, [action.field]: action.text };
+    case 'calculate': {
+      const areaText = costText(s.area);
+      const rateText = costText(s.rate);
+      const results = calculateCost(areaText, rateText);
+      return results ? { ...s, calculation: { areaText, rateText, results } } : s;
+    }
+    case 'reset':
+      // The fields empty, and so do the texts they stored: a Calculate now has nothing to repeat.
+      return { area: '', rate: '' };
+  }
+}
+
+export const costFieldTexts = (s: CostPageState): Record<CostField, string> => ({ area: s.area ?? '', rate: s.rate ?? '' });
+
+/** The report: after a Calculate, of the area and rate it read, whatever was typed since. */
+export function costPageShareArgs(s: CostPageState): string[] {
+  const c = s.calculation;
+  return costShareArgs(c?.areaText ?? costText(s.area), c?.rateText ?? costText(s.rate), c?.results ?? costStartResults);
+}

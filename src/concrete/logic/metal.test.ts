@@ -9,7 +9,14 @@ import {
   metalShareText,
   metalStartResults,
   metricDimensions,
+  metalDimensionKeys,
+  metalPageStart,
+  metalReads,
+  metalReducer,
+  type MetalAction,
   type MetalDimension,
+  type MetalFieldKey,
+  type MetalPageState,
   type MetalShape,
 } from './metal';
 
@@ -131,5 +138,54 @@ describe('metal shapes', () => {
         'Material = Steel\nDensity = 1000 kg/m³\nAnswer\nUnit Weight = 0 kg\nTotal weight = 0 kg\nTotal price = 0 $\n\n' +
         'You can try using https://example.test/',
     );
+  });
+});
+
+describe('metal page reducer', () => {
+  const flat = shape('Flat Bar Metal Calculator');
+  const run = (actions: MetalAction[], from: MetalPageState = metalPageStart(flat)): MetalPageState => actions.reduce(metalReducer, from);
+  const edit = (field: MetalFieldKey, text: string): MetalAction => ({ type: 'edit', field, text });
+  const filled = run([
+    { type: 'choose', material: 'Steel', density: ListClass.densityOf('Steel') },
+    edit('m.a', '100'),
+    edit('m.b', '10'),
+    edit('m.L', '2'),
+    edit('noOfUnits', '3'),
+    edit('rateOfMetal', '60'),
+    { type: 'calculate', shape: flat, currency: '$' },
+  ]);
+
+  it('a metric Calculate reports what it read and shows the metric table', () => {
+    expect(filled.shown).toBe('metric');
+    expect(filled.report).toMatchObject({ material: 'Steel', noOfUnits: '3', density: steel, totalWeight: '47.100', currency: '$' });
+  });
+
+  it('reads the boxes of its own system: feet and inches in imperial mode', () => {
+    const sq = shape('Square Bar Metal Calculator');
+    const s = run(
+      [{ type: 'choose', material: 'Steel', density: steel }, { type: 'mode', isMetric: false }, edit('in.W', '6'), edit('ft.L', '10'), { type: 'calculate', shape: sq, currency: '$' }],
+      metalPageStart(sq),
+    );
+    expect([s.shown, s.report?.totalWeight]).toEqual(['imperial', '555.718']);
+    expect(metalReads(sq, false)).toEqual(['ft.W', 'in.W', 'ft.L', 'in.L', 'noOfUnits', 'rateOfMetal', 'density']);
+    expect(metalReads(sq, true)).toEqual(['m.W', 'm.L', 'noOfUnits', 'rateOfMetal', 'density']);
+  });
+
+  it.each<[string, MetalAction[], Partial<MetalPageState>]>([
+    ['a box that is not a number leaves everything as it was', [edit('m.a', '1.2.3'), { type: 'calculate', shape: flat, currency: '$' }], { shown: 'metric' }],
+    ['a system switch takes the table, keeps the report and the texts', [{ type: 'mode', isMetric: false }], { shown: undefined, isMetric: false }],
+    ['a metal without a density keeps the density box', [{ type: 'choose', material: 'Other', density: undefined }], { material: 'Other' }],
+  ])('%s', (_, actions, expected) => {
+    const s = run(actions, filled);
+    expect(s).toMatchObject(expected);
+    expect(s.report).toBe(filled.report);
+    expect(s.fields.density).toBe(steel);
+  });
+
+  it('Reset empties the dimension boxes of both systems and takes the results; units, rate and density stay', () => {
+    const s = run([edit('ft.a', '1'), { type: 'reset', shape: flat }], filled);
+    expect([s.shown, s.report]).toEqual([undefined, undefined]);
+    for (const k of metalDimensionKeys(flat)) expect(s.fields[k]).toBe('');
+    expect([s.fields.noOfUnits, s.fields.rateOfMetal, s.fields.density]).toEqual(['3', '60', steel]);
   });
 });

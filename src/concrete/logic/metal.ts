@@ -226,3 +226,86 @@ export function metalShareText(r: MetalReport, storeLink: string): string {
     `\n\nYou can try using ${storeLink}`
   );
 }
+
+// ---- the page ---------------------------------------------------------------
+
+/** A metal page's fields: metric boxes, feet and inch boxes per dimension, then the three shared ones. */
+export type MetalFieldKey = `m.${MetalDimension}` | `ft.${MetalDimension}` | `in.${MetalDimension}` | 'noOfUnits' | 'rateOfMetal' | 'density';
+
+export interface MetalPageState {
+  readonly isMetric: boolean;
+  readonly material: string;
+  readonly fields: Readonly<Partial<Record<MetalFieldKey, string>>>;
+  /** What the last Calculate read and gave: Share reports it, not entries typed since. */
+  readonly report?: MetalReport;
+  /** The system whose table is shown, if any. */
+  readonly shown?: 'metric' | 'imperial';
+}
+
+/** Every field of the shape has a text, so each has its controller from the start. */
+export function metalPageStart(shape: MetalShape): MetalPageState {
+  const fields: Partial<Record<MetalFieldKey, string>> = { noOfUnits: '1', rateOfMetal: '0', density: '1000' };
+  for (const k of metalDimensionKeys(shape)) fields[k] = '';
+  return { isMetric: true, material: 'Steel', fields };
+}
+
+export type MetalAction =
+  | { type: 'edit'; field: MetalFieldKey; text: string }
+  /** A metal from the list; its density, when it has one, fills the density box. */
+  | { type: 'choose'; material: string; density: string | undefined }
+  | { type: 'calculate'; shape: MetalShape; currency: string }
+  | { type: 'reset'; shape: MetalShape }
+  | { type: 'mode'; isMetric: boolean };
+
+const sharedKeys = ['noOfUnits', 'rateOfMetal', 'density'] as const;
+
+/** The fields a Calculate in the state's system reads. */
+export function metalReads(shape: MetalShape, isMetric: boolean): MetalFieldKey[] {
+  const dims = shape.fields.flatMap((f): MetalFieldKey[] => (isMetric ? [`m.${f.dimension}`] : [`ft.${f.dimension}`, `in.${f.dimension}`]));
+  return [...dims, ...sharedKeys];
+}
+
+/** The dimension fields Reset empties, in both systems. */
+export function metalDimensionKeys(shape: MetalShape): MetalFieldKey[] {
+  return shape.fields.flatMap((f): MetalFieldKey[] => [`m.${f.dimension}`, `ft.${f.dimension}`, `in.${f.dimension}`]);
+}
+
+/** The dimensions of the state's system in metres, or undefined when a box is not a number. */
+export function metalPageDimensions(shape: MetalShape, s: MetalPageState): MetalDimensions | undefined {
+  const text = (k: MetalFieldKey): string => s.fields[k] ?? '';
+  if (s.isMetric) return metricDimensions(shape, Object.fromEntries(shape.fields.map((f) => [f.dimension, text(`m.${f.dimension}`)])));
+  return imperialDimensions(shape, Object.fromEntries(shape.fields.map((f) => [f.dimension, { feet: text(`ft.${f.dimension}`), inch: text(`in.${f.dimension}`) }])));
+}
+
+export function metalEntries(s: MetalPageState): MetalEntries {
+  return { noOfUnits: s.fields.noOfUnits ?? '', rateOfMetal: s.fields.rateOfMetal ?? '', density: s.fields.density ?? '' };
+}
+
+export function metalReducer(s: MetalPageState, action: MetalAction): MetalPageState {
+  switch (action.type) {
+    case 'edit':
+      return { ...s, fields: { ...s.fields, [action.field]: action.text } };
+    case 'choose':
+      return action.density === undefined
+        ? { ...s, material: action.material }
+        : { ...s, material: action.material, fields: { ...s.fields, density: action.density } };
+    case 'calculate': {
+      const dims = metalPageDimensions(action.shape, s);
+      const entries = metalEntries(s);
+      // A text that is not a number ends Calculate, leaving what is shown.
+      const next = dims && calculateMetal(action.shape, dims, entries);
+      if (!next) return s;
+      const report: MetalReport = { title: action.shape.title, currency: action.currency, material: s.material, ...entries, ...next };
+      return { ...s, report, shown: s.isMetric ? 'metric' : 'imperial' };
+    }
+    case 'reset': {
+      // The dimension boxes empty, and with them the results: no table stays.
+      const fields = { ...s.fields };
+      for (const k of metalDimensionKeys(action.shape)) fields[k] = '';
+      return { isMetric: s.isMetric, material: s.material, fields };
+    }
+    case 'mode':
+      // The other system's table goes; its boxes keep their texts.
+      return action.isMetric === s.isMetric ? s : { ...s, isMetric: action.isMetric, shown: undefined };
+  }
+}

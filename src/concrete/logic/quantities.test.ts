@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { CalculatorBrain } from './calculatorBrain';
 import { paintReducer, paintShareArgs, paintStart, type PaintAction, type PaintState } from './paint';
-import { calculateCost, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions } from './cost';
-import { calculateWeight, resetWeight, weightShareText, weightStart } from './weights';
+import { calculateCost, costFieldTexts, costPageShareArgs, costPageStart, costReducer, costShareArgs, costStartResults, labourMaterialFractions, materialRates, workFractions, type CostAction } from './cost';
+import { calculateWeight, resetWeight, weightPageStart, weightReducer, weightShareText, weightStart, type WeightAction } from './weights';
 
 const run = (actions: PaintAction[], from: PaintState = paintStart): PaintState => actions.reduce(paintReducer, from);
 
@@ -253,5 +253,44 @@ describe('material weights', () => {
     expect(weightShareText('imperial', calculateWeight({ ...weightStart.imperial, volume: '2.5' }))).toBe(
       'Material Weights \n Volume: 2.5 cu.ft. \n No Of Units : 1 Units\n  Density : 62.43 \n weight : 156.075 lb',
     );
+  });
+});
+
+describe('construction cost page reducer', () => {
+  const run = (actions: CostAction[]) => actions.reduce(costReducer, costPageStart);
+  const edit = (field: 'area' | 'rate', text: string): CostAction => ({ type: 'edit', field, text });
+
+  it.each<[string, CostAction[], string | undefined]>([
+    ['untouched fields show nothing and read as 0', [{ type: 'calculate' }], '0.00'],
+    ['area 10 at 10', [edit('area', '10'), edit('rate', '10'), { type: 'calculate' }], '100.00'],
+    ['an untouched rate reads as 0', [edit('area', '10'), { type: 'calculate' }], '0.00'],
+    ['after Reset the emptied fields give nothing', [edit('area', '10'), edit('rate', '10'), { type: 'reset' }, { type: 'calculate' }], undefined],
+    ['a text that is not a number keeps the last result', [edit('area', '10'), edit('rate', '10'), { type: 'calculate' }, edit('rate', '1,5'), { type: 'calculate' }], '100.00'],
+  ])('%s', (_, actions, total) => {
+    expect(run(actions).calculation?.results.totalCost).toBe(total);
+  });
+
+  it('shows empty fields at start; reports the texts the last Calculate read', () => {
+    expect(costFieldTexts(costPageStart)).toEqual({ area: '', rate: '' });
+    const s = run([edit('area', '10'), edit('rate', '10'), { type: 'calculate' }, edit('area', '20')]);
+    expect(costPageShareArgs(s).slice(0, 3)).toEqual(['10', '10', '4.000']);
+    expect(costPageShareArgs(costPageStart)).toEqual(Array(28).fill('0'));
+  });
+});
+
+describe('material weights page reducer', () => {
+  const run = (actions: WeightAction[]) => actions.reduce(weightReducer, weightPageStart);
+  const edit = (section: 'metric' | 'imperial', field: 'volume' | 'units' | 'density', text: string): WeightAction => ({ type: 'edit', section, field, text });
+
+  it('each section calculates from its own fields; the volume boxes start empty', () => {
+    expect([weightPageStart.fields['imperial.volume'], weightPageStart.imperial.volume]).toEqual(['', '0']);
+    const s = run([edit('metric', 'volume', '2'), { type: 'calculate', section: 'metric' }, edit('imperial', 'volume', '2.5'), { type: 'calculate', section: 'imperial' }]);
+    expect([s.metric.weight, s.imperial.weight]).toEqual(['2000.000', '156.075']);
+    expect([s.fields['metric.volume'], s.fields['imperial.volume']]).toEqual(['2', '2.5']);
+  });
+
+  it("Reset empties its section's volume box only", () => {
+    const s = run([edit('metric', 'volume', '2'), edit('metric', 'units', '4'), edit('imperial', 'volume', '3'), { type: 'calculate', section: 'metric' }, { type: 'reset', section: 'metric' }]);
+    expect([s.metric.shown, s.fields['metric.volume'], s.fields['metric.units'], s.fields['imperial.volume']]).toEqual([false, '', '4', '3']);
   });
 });

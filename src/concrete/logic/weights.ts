@@ -53,3 +53,55 @@ export function weightShareText(section: WeightSection, state: WeightSectionStat
     `\n weight : ${s.weight} lb`
   );
 }
+
+// ---- the page ---------------------------------------------------------------
+
+export type WeightField = 'volume' | 'units' | 'density';
+export type WeightFieldKey = `${WeightSection}.${WeightField}`;
+
+export interface WeightPageState {
+  readonly isMetric: boolean;
+  readonly metric: WeightSectionState;
+  readonly imperial: WeightSectionState;
+  /** What each field shows: the volume boxes start empty whatever their section reads. */
+  readonly fields: Readonly<Record<WeightFieldKey, string>>;
+}
+
+export const weightPageStart: WeightPageState = {
+  isMetric: true,
+  ...weightStart,
+  fields: {
+    'metric.volume': '',
+    'metric.units': weightStart.metric.units,
+    'metric.density': weightStart.metric.density,
+    'imperial.volume': '',
+    'imperial.units': weightStart.imperial.units,
+    'imperial.density': weightStart.imperial.density,
+  },
+};
+
+export type WeightAction =
+  | { type: 'edit'; section: WeightSection; field: WeightField; text: string }
+  | { type: 'calculate'; section: WeightSection }
+  | { type: 'reset'; section: WeightSection }
+  | { type: 'mode'; isMetric: boolean };
+
+/** The fields of a section: what its Calculate reads, the units included (they are reported). */
+export const weightFields = (section: WeightSection): WeightFieldKey[] => [`${section}.volume`, `${section}.units`, `${section}.density`];
+
+export function weightReducer(s: WeightPageState, action: WeightAction): WeightPageState {
+  switch (action.type) {
+    case 'edit':
+      return {
+        ...s,
+        [action.section]: { ...s[action.section], [action.field]: action.text },
+        fields: { ...s.fields, [`${action.section}.${action.field}`]: action.text },
+      };
+    case 'calculate':
+      return { ...s, [action.section]: calculateWeight(s[action.section]) };
+    case 'reset':
+      return { ...s, [action.section]: resetWeight(s[action.section], action.section), fields: { ...s.fields, [`${action.section}.volume`]: '' } };
+    case 'mode':
+      return action.isMetric === s.isMetric ? s : { ...s, isMetric: action.isMetric };
+  }
+}
