@@ -219,9 +219,10 @@ test.describe('concrete pages', () => {
     const chart = detail.getByRole('img', { name: 'Materials per cubic metre' });
     await expect(chart.locator('path')).toHaveCount(5);
     // kg per m³: cement 114.245 / 0.540, sand 0.311 × 1800 / 0.540, ...
-    await expect(chart.getByTestId('slice-label')).toHaveText(['211.6', '1036.7', '1321.5', '2.1', '80.8']);
+    const sliceLabels = chart.getByText(/^\d+\.\d$/);
+    await expect(sliceLabels).toHaveText(['211.6', '1036.7', '1321.5', '2.1', '80.8']);
     // The thin admixture and water slices lie side by side: their labels must not cover each other.
-    const boxes = await chart.getByTestId('slice-label').evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect().toJSON() as DOMRect));
+    const boxes = await sliceLabels.evaluateAll((ls) => ls.map((l) => l.getBoundingClientRect().toJSON() as DOMRect));
     const covered = boxes.flatMap((a, i) =>
       boxes.slice(i + 1).filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom).map(() => i),
     );
@@ -298,7 +299,7 @@ test.describe('concrete pages', () => {
     await expect(chart.locator('path')).toHaveCount(1);
     await expect(chart.locator('path')).toHaveAttribute('fill', '#e0e0e0');
     expect(await chart.locator('path').getAttribute('d')).not.toContain('NaN');
-    await expect(chart.getByTestId('slice-label')).toHaveCount(0);
+    await expect(chart.getByText(/\d/)).toHaveCount(0);
   });
 
   test('Save stores the report as a note', async ({ page }) => {

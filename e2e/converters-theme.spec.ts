@@ -36,8 +36,8 @@ for (const [theme, name] of [
       const words = await open(page, theme, 'Number To Word Converter');
       await words.getByRole('textbox', { name: 'Enter a number' }).fill('21');
       await words.getByRole('button', { name: 'Translate', exact: true }).click();
-      await expect(words.getByTestId('words')).toHaveText('TWENTY  ONE');
-      expect(await textContrast(words.getByTestId('words'))).toBeGreaterThanOrEqual(4.5);
+      await expect(words.getByRole('status', { name: 'Words' })).toHaveText('TWENTY  ONE');
+      expect(await textContrast(words.getByRole('status', { name: 'Words' }))).toBeGreaterThanOrEqual(4.5);
       expect(await textContrast(words.getByRole('textbox', { name: 'Enter a number' }))).toBeGreaterThanOrEqual(4.5);
     });
   });

@@ -85,7 +85,7 @@ test('number to words: Translate writes the words; a number too large leaves the
   const p = await open(page, 'Number To Word Converter');
   const field = p.getByRole('textbox', { name: 'Enter a number' });
   await expect(field).toHaveAttribute('inputmode', 'decimal');
-  const words = p.getByTestId('words');
+  const words = p.getByRole('status', { name: 'Words' });
   await field.fill('1234.56');
   await p.getByRole('button', { name: 'Translate' }).click();
   await expect(words).toHaveText('ONE THOUSAND AND TWO HUNDRED AND THIRTY  FOUR AND FIFTY  SIX CENTS', { useInnerText: true });

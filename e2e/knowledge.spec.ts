@@ -67,8 +67,8 @@ test.describe('knowledge centre', () => {
     await expect(top(page).getByRole('img', { name: 'Page 1', exact: true })).toBeVisible({ timeout: 15_000 });
     const pdf = top(page).getByRole('button', { name: 'Download pdf' });
     const excel = top(page).getByRole('button', { name: 'Download excel' });
-    await expect(pdf.getByTestId('file-size')).toHaveText(/^\d+ kb$/);
-    await expect(excel.getByTestId('file-size')).toHaveText('2 kb');
+    await expect(pdf.getByText(/^\d+ kb$/)).toBeVisible();
+    await expect(excel.getByText(/^\d+ kb$/)).toHaveText('2 kb');
     const download = page.waitForEvent('download');
     await excel.click();
     expect((await download).suggestedFilename()).toBe('bar-schedule.xlsx');
@@ -84,7 +84,7 @@ test.describe('knowledge centre', () => {
     await openCategory(page, 'Charts & Formulae');
     await items(page).filter({ hasText: 'Reinforcement bar weights' }).click();
     await expect(top(page).getByRole('img', { name: 'Page 1', exact: true })).toBeVisible({ timeout: 15_000 });
-    await expect(top(page).getByTestId('pdf-pages')).toHaveAttribute('data-pages', '60');
+    await expect(top(page).getByRole('group', { name: '60 pages', exact: true })).toBeAttached();
     expect(ranges.length).toBeGreaterThan(0);
     expect(ranges[0]).toMatch(/^bytes \d+-\d+\/177976$/);
   });

@@ -70,7 +70,7 @@ for (const [theme, name] of [
       await readable(item.locator('span').first());
       await item.click();
       await readable(top(page).getByRole('button', { name: 'Download pdf' }).getByText('pdf', { exact: true }));
-      await readable(top(page).getByRole('button', { name: 'Download excel' }).getByTestId('file-size'));
+      await readable(top(page).getByRole('button', { name: 'Download excel' }).getByText(/^\d+ kb$/));
       await page.goBack();
       await page.goBack();
       await page.getByRole('tab', { name: 'Quiz' }).click();

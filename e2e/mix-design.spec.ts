@@ -186,7 +186,7 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   await expect(top(page).getByLabel('Total Amount :', { exact: true })).toHaveValue('0.0');
   for (const empty of ['Tax % :', 'Grand Total :']) await expect(top(page).getByLabel(empty, { exact: true })).toHaveValue('');
   // The header fields, left column then right, each label with its blank before the field.
-  const form = top(page).getByTestId('boq-form');
+  const form = top(page).getByRole('form', { name: 'Bill of quantities' });
   expect(await form.locator(':scope > div:nth-child(2) > div > div > span').allTextContents()).toEqual([
     'BOQ No : ', 'Site Name : ', 'Site Address : ', 'Contractor Details : ',
     'Date : ', 'Engineer Name : ', 'Superviser Name : ', 'Approved By : ',
@@ -214,7 +214,7 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   expect(pdf.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
   expect(pdf.match(/\/Subtype\s*\/Image/g)).toHaveLength(1);
   // The image is the whole form, scrolled-out parts included, at two pixels per pixel.
-  const formWidth = await top(page).getByTestId('boq-form').evaluate((e) => e.scrollWidth);
+  const formWidth = await top(page).getByRole('form', { name: 'Bill of quantities' }).evaluate((e) => e.scrollWidth);
   expect(Number(/\/Width (\d+)/.exec(pdf)?.[1])).toBe(2 * formWidth);
   // A4 in points.
   expect(pdf).toMatch(/\/MediaBox\s*\[\s*0\s+0\s+595\.2\d*\s+841\.8\d*\s*\]/);

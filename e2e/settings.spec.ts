@@ -48,6 +48,8 @@ async function closeDrawer(page: Page): Promise<void> {
 
 const primary = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--cc-primary').trim());
+/** The language or currency in force, as the settings screen states it. */
+const currentValue = (page: Page, what: 'Language' | 'Currency') => page.getByRole('status', { name: `Current ${what}:` });
 const pageHeading = (page: Page, name: string) => page.getByRole('heading', { level: 1, name, exact: true });
 
 test.describe('themes', () => {
@@ -133,12 +135,12 @@ test.describe('language', () => {
     await expect(page.getByText(cardKey!, { exact: true }).first()).toBeVisible();
     await openFromDrawer(page, '/language');
     await expect(page.getByText('Current Language:')).toBeVisible();
-    await expect(page.getByTestId('current-value')).toHaveText('English');
+    await expect(currentValue(page, 'Language')).toHaveText('English');
 
     await page.getByRole('combobox', { name: 'Select Language' }).click();
     await expect(page.getByRole('option')).toHaveText(['English', 'Español', 'Français', 'Hindi']);
     await page.getByRole('option', { name: 'Hindi' }).click();
-    await expect(page.getByTestId('current-value')).toHaveText('Hindi');
+    await expect(currentValue(page, 'Language')).toHaveText('Hindi');
     await expect(pageHeading(page, 'Select Language')).toBeVisible();
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
@@ -161,7 +163,7 @@ test.describe('language', () => {
       await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
       await page.getByRole('combobox', { name: 'Select Language' }).click();
       await page.getByRole('option', { name }).click();
-      await expect(page.getByTestId('current-value')).toHaveText(name);
+      await expect(currentValue(page, 'Language')).toHaveText(name);
       await expect(page.locator('html')).toHaveAttribute('lang', 'en');
       await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
       await page.getByRole('button', { name: 'Back' }).click();
@@ -176,20 +178,20 @@ test.describe('currency', () => {
     await openApp(page);
     await openFromDrawer(page, '/currency');
     await expect(page.getByText('Current Currency:')).toBeVisible();
-    await expect(page.getByTestId('current-value')).toHaveText('$');
+    await expect(currentValue(page, 'Currency')).toHaveText('$');
     await page.getByRole('combobox', { name: 'Select Currency' }).click();
     await expect(page.getByRole('option')).toHaveCount(29);
     await page.getByRole('option', { name: '₹', exact: true }).click();
-    await expect(page.getByTestId('current-value')).toHaveText('₹');
+    await expect(currentValue(page, 'Currency')).toHaveText('₹');
     await expect(pageHeading(page, 'Select Currency')).toBeVisible();
 
     await page.getByRole('button', { name: 'Back' }).click();
     await openFromDrawer(page, '/currency');
-    await expect(page.getByTestId('current-value')).toHaveText('₹');
+    await expect(currentValue(page, 'Currency')).toHaveText('₹');
 
     await page.reload();
     await expect(page.getByRole('heading', { name: 'Construction Calculators' })).toBeVisible();
     await openFromDrawer(page, '/currency');
-    await expect(page.getByTestId('current-value')).toHaveText('$');
+    await expect(currentValue(page, 'Currency')).toHaveText('$');
   });
 });

@@ -59,7 +59,7 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
               slotProps={{ tooltip: { trigger: 'none' } }}
             />
             {placeSliceLabels(values, radius, size / 2, LABEL_GAP).map((p, i) => (
-              <Box key={i} data-testid="slice-label" sx={{ ...labelSx, left: p.x, top: p.y }}>
+              <Box key={i} sx={{ ...labelSx, left: p.x, top: p.y }}>
                 {p.text}
               </Box>
             ))}

@@ -29,7 +29,7 @@ export default function TranslatingScreen(): ReactNode {
             if (next !== undefined) setWords(next);
           }}
         />
-        <Typography variant="h6" component="p" aria-live="polite" data-testid="words" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
+        <Typography variant="h6" component="p" role="status" aria-label="Words" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
           {words}
         </Typography>
       </Box>

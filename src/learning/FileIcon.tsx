@@ -67,8 +67,8 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
       >
         {icon}
         <span style={onPrimary}>{fileType}</span>
-        <span style={onPrimary} data-testid="file-size">{fileSize + ' kb'}</span>
-        <span data-testid="file-progress" style={{ color: onPrimary.color }}>
+        <span style={onPrimary}>{fileSize + ' kb'}</span>
+        <span style={{ color: onPrimary.color }}>
           <ProgressCell progress={progress} />
         </span>
       </ButtonBase>

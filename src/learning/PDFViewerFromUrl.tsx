@@ -40,7 +40,7 @@ function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
       el.replaceChildren();
     };
   }, [doc]);
-  return <div ref={box} data-testid="pdf-pages" data-pages={doc.numPages} />;
+  return <div ref={box} role="group" aria-label={doc.numPages === 1 ? '1 page' : `${doc.numPages} pages`} />;
 }
 
 export interface PDFViewerFromUrlProps {

@@ -115,7 +115,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
     <PageFrame title="BOQ">
       <Box sx={{ position: 'relative', height: '100%' }}>
         <Box sx={{ overflow: 'auto', height: '100%', bgcolor: '#fff' }}>
-          <Box ref={region} data-testid="boq-form" sx={{ width: 'max-content', bgcolor: '#fff', color: '#000' }}>
+          <Box ref={region} role="form" aria-label="Bill of quantities" sx={{ width: 'max-content', bgcolor: '#fff', color: '#000' }}>
             <Box sx={{ height: 50, width: 1.5 * w, bgcolor: 'primary.main', display: 'flex', alignItems: 'center' }}>
               <PdfInputTitle label="Name Of The Company : " />
             </Box>

@@ -19,13 +19,14 @@ interface SettingChoiceProps {
 /** The shared layout of the language and currency screens: the current value, then a full-width list. */
 export function SettingChoice(props: SettingChoiceProps): ReactNode {
   const captionId = useId();
+  const currentId = useId();
   return (
     <PageFrame title={props.title}>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-        <Typography variant="h6" component="p" sx={{ fontSize: 22, fontWeight: 400 }}>
+        <Typography id={currentId} variant="h6" component="p" sx={{ fontSize: 22, fontWeight: 400 }}>
           {props.currentLabel}
         </Typography>
-        <Typography variant="h5" component="p" color="primary" sx={{ fontSize: 24 }} data-testid="current-value">
+        <Typography variant="h5" component="p" color="primary" sx={{ fontSize: 24 }} role="status" aria-labelledby={currentId}>
           {props.currentText}
         </Typography>
         {props.listCaption !== undefined && (
