@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Navigator } from '../frame/navigator';
-import { sharedTexts } from '../platform/share';
+import { recordShares } from '../test/shareRecorder';
 import { storeLink } from '../platform/settings';
 import { AppBarOther } from './AppBarOther';
 import { BuildButtonRow, SaveFloatingButton } from './Buttons';
@@ -140,9 +140,10 @@ describe('unit system switch', () => {
 
 describe('buttons', () => {
   test('the common row shares its text with the closing words and the store link', () => {
+    const shared = recordShares();
     render(<BuildButtonRow onCalculate={() => {}} onReset={() => {}} shareText="" />);
     fireEvent.click(screen.getByRole('button', { name: 'Share' }));
-    expect(sharedTexts().at(-1)).toBe(`\n\nShareEnd${storeLink}`);
+    expect(shared).toEqual([`\n\nShareEnd${storeLink}`]);
   });
 
   test('the save button is offered only with a dialog installed and its visible flag set, and saves the text of the unit system', () => {

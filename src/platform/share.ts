@@ -5,15 +5,7 @@ export interface ShareRequest {
 
 import { shareFallback } from './shareFallback';
 
-const shared: string[] = [];
-
-/** Every text handed to the share sheet, for tests and diagnostics. */
-export function sharedTexts(): readonly string[] {
-  return shared;
-}
-
 export async function shareText(text: string): Promise<void> {
-  shared.push(text);
   const nav = globalThis.navigator as Navigator | undefined;
   if (nav?.share) {
     try {

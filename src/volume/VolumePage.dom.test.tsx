@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { Navigator } from '../frame/navigator';
-import { sharedTexts } from '../platform/share';
+import { recordShares } from '../test/shareRecorder';
 import { setSaveDialogOpener } from '../kit';
 import VolumePage from './VolumePage';
 import { volumeRecords } from './logic/records';
@@ -28,6 +28,7 @@ const table = (): string[][] =>
 describe('volume page', () => {
   test('metric Calculate, an edit after it, Share and Save with the entries it used, Reset', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
+    const shared = recordShares();
     const saved: string[] = [];
     setSaveDialogOpener((text) => void saved.push(text));
     open('Volume Of Cube');
@@ -43,7 +44,8 @@ describe('volume page', () => {
     ]);
     typeInto('Side a', '3');
     press('Share');
-    expect(sharedTexts().at(-1)).toMatch(/^Volume Of Cube \n Side a: 2 m \n No Of Units : 1 Units \n Volume : 8\.000 m³\n weight : 8000\.000 Kg\n\n/);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]).toMatch(/^Volume Of Cube \n Side a: 2 m \n No Of Units : 1 Units \n Volume : 8\.000 m³\n weight : 8000\.000 Kg\n\n/);
     press('Save');
     expect(saved).toEqual(['Volume Of Cube \n Side a: 2 m \n No Of Units : 1 Units \n Volume : 8.000 m³\n weight : 8000.000 Kg']);
 

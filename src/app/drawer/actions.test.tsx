@@ -4,7 +4,7 @@ import { isValidElement } from 'react';
 import type { NavigatorApi } from '../../frame/navigator';
 import type { DrawerItem } from '../config';
 import { handleItemTap } from './actions';
-import { sharedTexts } from '../../platform/share';
+import { recordShares } from '../../test/shareRecorder';
 
 let open: ReturnType<typeof vi.fn>;
 const opened = () => open.mock.calls.map((c) => String(c[0]));
@@ -54,8 +54,9 @@ describe('drawer actions', () => {
   });
 
   it('"share" hands the message to the share sheet', () => {
+    const shared = recordShares();
     handleItemTap(fakeNav(), item('share', { message: 'Try it' }));
-    expect(sharedTexts().at(-1)).toBe('Try it');
+    expect(shared).toEqual(['Try it']);
   });
 
   it('"page" and "html" push a page; "page" without a page still opens one', () => {
@@ -74,11 +75,11 @@ describe('drawer actions', () => {
     ['html', 'content'],
   ])('"%s" without its %s does nothing but a console line', (action, key) => {
     const nav = fakeNav();
-    const before = sharedTexts().length;
+    const shared = recordShares();
     handleItemTap(nav, item(action));
     expect(nav.push).not.toHaveBeenCalled();
     expect(nav.pushNamed).not.toHaveBeenCalled();
-    expect(sharedTexts()).toHaveLength(before);
+    expect(shared).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.stringContaining(key));
   });
 
