@@ -7,7 +7,7 @@ import { Navigator, useNavigator } from '../frame/navigator';
 import { AngleModeProvider } from '../frame/notifiers';
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   cleanup();

@@ -11,6 +11,7 @@ import { withShareEnd } from './logic/shareText';
 import { useSaveDialogOpener } from './useSaveDialog';
 import buttonsCss from './buttons.css?inline';
 import { addSheet } from './sheet';
+import { debugPrint } from '../engine/debugConsole';
 
 addSheet(buttonsCss);
 
@@ -105,7 +106,7 @@ export function SaveFloatingButton({ metricText, imperialText, isMetric, visible
         aria-label="Save"
         sx={{ position: 'fixed', right: 16, bottom: 16 }}
         onClick={() => {
-          console.log('Save clicked');
+          debugPrint('Save clicked');
           open(isMetric ? metricText : imperialText);
         }}
       >

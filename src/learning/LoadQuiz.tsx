@@ -4,6 +4,7 @@ import { questionToString } from './logic/records';
 import type { QuizCopy } from './services';
 import { Loader } from './Loader';
 import { Quizzler } from './Quizzler';
+import { debugPrint } from '../engine/debugConsole';
 
 /** Loads one level's questions (the level goes first in the request) and runs them. */
 export function LoadQuiz({ copy, type, level }: { copy: QuizCopy; type: string; level: string }): ReactNode {
@@ -12,7 +13,7 @@ export function LoadQuiz({ copy, type, level }: { copy: QuizCopy; type: string; 
       .api()
       .getQuizQuestions(type, level)
       .then((qs) => {
-        console.debug(qs.map(questionToString).join('\n'));
+        debugPrint(qs.map(questionToString).join('\n'));
         return qs;
       }),
   );

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { SharedList } from './logic/sharedList';
+import { debugPrint } from '../engine/debugConsole';
 
 export type Request<T> = { state: 'waiting' } | { state: 'done'; value: T } | { state: 'failed'; error: string };
 
@@ -46,12 +47,12 @@ export function useSharedList<T>(list: SharedList<T>, key: string, load: () => P
     asked.current = true;
     start.load().then(
       (items) => {
-        console.debug(String(items.length));
+        debugPrint(String(items.length));
         start.list.set(start.key, items);
-        if (start.describe) for (const it of items) console.debug(start.describe(it));
+        if (start.describe) for (const it of items) debugPrint(start.describe(it));
       },
       (e: unknown) => {
-        console.debug(errorText(e));
+        debugPrint(errorText(e));
         setFailed(true);
       },
     );

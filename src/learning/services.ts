@@ -4,6 +4,7 @@ import { ApiService, ContentApiService, type ApiOptions } from './logic/api';
 import { QuizBrain } from './logic/quiz';
 import { SharedList } from './logic/sharedList';
 import type { DistinctLevels, DistinctTypes, KnowledgeClass } from './logic/records';
+import { debugPrint } from '../engine/debugConsole';
 
 function options(): ApiOptions {
   return { fetch: (url, init) => globalThis.fetch(url, init), base: globalThis.location?.href, timeoutMs: contentRequestTimeoutMs };
@@ -39,7 +40,7 @@ export interface QuizCopy {
   readonly dayBrain: QuizBrain;
 }
 
-const log = (line: string) => console.debug(line);
+const log = (line: string) => debugPrint(line);
 
 export const tabQuiz: QuizCopy = {
   entry: 'tab',

@@ -13,6 +13,7 @@ import { favouritesProblemText } from '../kit/logic/favouritesStore';
 import { sqliteFavouritesStore } from './favouritesAdapter';
 import { isStarred } from './logic/flows';
 import { SavedFrame, StoreStatusMessage, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { debugPrint } from '../engine/debugConsole';
 
 /** Every calculator name with a star: a press stores or removes that favourite at once. */
 export function FavouriteDetail(): ReactNode {
@@ -35,7 +36,7 @@ export function FavouriteDetail(): ReactNode {
     sqliteFavouritesStore.add(name).then(reload, failed('The favourite could not be stored'));
   };
   const remove = (name: string) => {
-    console.log('delete :' + name);
+    debugPrint('delete :' + name);
     sqliteFavouritesStore.remove(name).then(reload, failed('The favourite could not be deleted'));
   };
 
@@ -71,7 +72,7 @@ export function FavouriteDetail(): ReactNode {
                 </IconButton>
               }
             >
-              <ListItemButton onClick={() => console.log('ListTile Tapped')}>
+              <ListItemButton onClick={() => debugPrint('ListTile Tapped')}>
                 <ListItemText primary={t(name)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
               </ListItemButton>
             </ListItem>

@@ -16,6 +16,7 @@ import { savedStore } from './store';
 import { favouriteRouteName } from './logic/flows';
 import { FavouriteDetail } from './FavouriteDetail';
 import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { debugPrint } from '../engine/debugConsole';
 
 const routeNames: ReadonlySet<string> = new Set(routeTable.map(([name]) => name));
 
@@ -58,7 +59,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
               aria-label="Add Favourites"
               sx={{ position: 'absolute', right: 16, bottom: 36, color: 'primary.contrastText' }}
               onClick={() => {
-                console.log('FAB clicked');
+                debugPrint('FAB clicked');
                 // The list reads the store again once the editor has closed.
                 nav.push(<FavouriteDetail />);
               }}
@@ -86,7 +87,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
               <ListItemButton
                 onClick={() => {
                   const route = favouriteRouteName(favourite.title, routeNames);
-                  console.log('ListTile Tapped', route);
+                  debugPrint('ListTile Tapped', route);
                   if (route !== undefined) nav.pushNamedFromData(route);
                 }}
               >

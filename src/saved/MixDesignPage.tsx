@@ -27,6 +27,7 @@ import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard }
 import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
 import { StatusDialog } from './NoteAlert';
 import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
+import { debugPrint } from '../engine/debugConsole';
 
 /** The designs of the last completed load, kept for the run: a later opening shows them until its own load lands. */
 let mixDesigns: MixDesign[] | undefined;
@@ -72,7 +73,7 @@ export default function MixDesignPage(): ReactNode {
           mixDesigns = list;
           setDesigns(list);
           setLoadProblem(undefined);
-          for (const d of list) console.log(d.toString());
+          for (const d of list) debugPrint(d.toString());
         },
         (e: unknown) => {
           console.log('The mix designs could not be read', e);

@@ -12,6 +12,7 @@ import { maxTextLength } from './logic/schema';
 import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import type { Note } from './records';
 import { useNoteFields } from './useNoteFields';
+import { debugPrint } from '../engine/debugConsole';
 
 export interface NoteAlertProps {
   /** Every caller gives the empty text; it is not shown. */
@@ -39,7 +40,7 @@ export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
         error={tooLong}
         helperText={tooLong ? tooLongText(fields.titleText.length) : undefined}
         onChange={(e) => {
-          console.log('Something changed in Title Text Field');
+          debugPrint('Something changed in Title Text Field');
           fields.typeTitle(e.target.value);
         }}
         slotProps={{ input: { sx: { borderRadius: '5px', typography: 'subtitle1' } } }}
@@ -49,7 +50,7 @@ export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
         disabled={tooLong}
         sx={{ fontSize: '1.5em', textTransform: 'none' }}
         onClick={() => {
-          console.log('Save button clicked');
+          debugPrint('Save button clicked');
           onSave(fields.record());
           fields.redraw();
         }}

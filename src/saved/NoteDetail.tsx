@@ -13,6 +13,7 @@ import { deleteEditedNote, noteShareText, saveEditedNote, tooLongText, type Repo
 import { maxTextLength } from './logic/schema';
 import { PrioritySelect } from './PrioritySelect';
 import { useNoteFields } from './useNoteFields';
+import { debugPrint } from '../engine/debugConsole';
 
 export interface NoteDetailProps {
   /** "Add Note" or "Edit Note". */
@@ -56,7 +57,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
       fields.record(),
       { insertNote: (n) => db.insertNote(n), updateNote: (n) => db.updateNote(n), deleteNote: (id) => db.deleteNote(id) },
       new Date(),
-      console.log,
+      debugPrint,
       plainMessage,
     ).then(
       (report) => {
@@ -68,7 +69,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   const remove = () => {
     if (!moveToLastScreen()) return;
-    void deleteEditedNote(fields.record(), savedStore(), console.log, plainMessage).then((report) => {
+    void deleteEditedNote(fields.record(), savedStore(), debugPrint, plainMessage).then((report) => {
       onReport(report);
       onWritten();
     });
@@ -85,7 +86,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           error={titleTooLong}
           helperText={titleTooLong ? tooLongText(fields.titleText.length) : undefined}
           onChange={(e) => {
-            console.log('Something changed in Title Text Field');
+            debugPrint('Something changed in Title Text Field');
             fields.typeTitle(e.target.value);
           }}
         />
@@ -98,7 +99,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           error={descriptionTooLong}
           helperText={descriptionTooLong ? tooLongText(fields.descriptionText.length) : undefined}
           onChange={(e) => {
-            console.log('Something changed in Description Text Field');
+            debugPrint('Something changed in Description Text Field');
             fields.typeDescription(e.target.value);
           }}
         />
@@ -107,7 +108,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
             sx={buttonSx}
             disabled={titleTooLong || descriptionTooLong}
             onClick={() => {
-              console.log('Save button clicked');
+              debugPrint('Save button clicked');
               save();
               redraw();
             }}
@@ -117,7 +118,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           <Button
             sx={buttonSx}
             onClick={() => {
-              console.log('Save button clicked');
+              debugPrint('Save button clicked');
               void shareText(noteShareText(fields.record().description, t('ShareEnd'), storeLink));
               redraw();
             }}
@@ -127,7 +128,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           <Button
             sx={buttonSx}
             onClick={() => {
-              console.log('Delete button clicked');
+              debugPrint('Delete button clicked');
               remove();
               redraw();
             }}

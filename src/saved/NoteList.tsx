@@ -19,6 +19,7 @@ import type { Report } from './logic/flows';
 import { StatusDialog } from './NoteAlert';
 import { NoteDetail } from './NoteDetail';
 import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { debugPrint } from '../engine/debugConsole';
 
 /** The same icon for every priority; the circle's colour tells them apart. */
 export function getPriorityIcon(_priority: number): ReactNode {
@@ -70,7 +71,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
       onBack={
         asRoute
           ? () => {
-              console.log('Back Saved');
+              debugPrint('Back Saved');
               nav.pushNamed('/');
             }
           : undefined
@@ -83,7 +84,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
               aria-label="Add Note"
               sx={{ position: 'absolute', right: 16, bottom: 16, color: 'primary.contrastText' }}
               onClick={() => {
-                console.log('FAB clicked');
+                debugPrint('FAB clicked');
                 navigateToDetail(new Note('', '', 2), 'Add Note');
               }}
             >
@@ -109,7 +110,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
             >
               <ListItemButton
                 onClick={() => {
-                  console.log('ListTile Tapped');
+                  debugPrint('ListTile Tapped');
                   navigateToDetail(note, 'Edit Note');
                 }}
               >

@@ -5,6 +5,7 @@ import { damagedFileName } from './logic/faults';
 import * as schema from './logic/schema';
 import type { Row } from './logic/sqlite';
 import { Favourite, MixDesign, Note } from './records';
+import { debugPrint } from '../engine/debugConsole';
 
 /** The store's state for pages to show: subscribe(listener) and get(), as useSyncExternalStore wants. */
 const statusCell = new StatusCell();
@@ -71,9 +72,9 @@ export class DatabaseHelper {
 
   /** The new row id; 0 when the store refused the note (a title over 255 characters). */
   async insertNote(note: Note): Promise<number> {
-    console.log('note : ' + note.toString());
+    debugPrint('note : ' + note.toString());
     const result = await this.client.call('insertNote', note.toMap());
-    console.log('result : ' + result);
+    debugPrint('result : ' + result);
     return result;
   }
 
@@ -110,7 +111,7 @@ export class DatabaseHelper {
 
   /** Deletes every favourite with exactly this title. */
   deleteFavouriteTiltle(title: string): Promise<number> {
-    console.log('delete db : ' + title);
+    debugPrint('delete db : ' + title);
     return this.client.call('deleteFavouriteTiltle', title);
   }
 

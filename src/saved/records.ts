@@ -3,6 +3,7 @@ import { readPref, writePref } from '../platform/prefs';
 import { shortestText } from '../engine/numbers';
 import { maxTextLength, type FavouriteMap, type MixDesignMap, type NoteMap } from './logic/schema';
 import type { Row } from './logic/sqlite';
+import { debugPrint } from '../engine/debugConsole';
 
 /** A row value that does not fit its record field; it fails the whole list read. */
 export class RowTypeError extends TypeError {
@@ -187,7 +188,7 @@ export class MixDesign {
   /** Stores "standard" and waits for the write; a refused write fails the result. */
   static async setStd(value: string): Promise<string> {
     if (!(await writePref('standard', value))) throw new Error('The standard could not be stored');
-    console.log('standard set as : ' + value);
+    debugPrint('standard set as : ' + value);
     return value;
   }
 

@@ -11,6 +11,7 @@ import { savedStore } from './store';
 import { saveNewNote } from './logic/flows';
 import { shownThemeIndex } from './logic/shownTheme';
 import { SaveDialog, StatusDialog } from './NoteAlert';
+import { debugPrint } from '../engine/debugConsole';
 
 interface HostState {
   themeIndex: number;
@@ -67,7 +68,7 @@ function SavedDialogs(): ReactNode {
               if (current?.key !== save.key || current.pressed) return;
               // Closed first: the calling page is back at once, the answer follows.
               update({ save: { ...current, open: false, pressed: true } });
-              void saveNewNote(edited, (n) => savedStore().insertNote(n), new Date(), console.log, plainMessage).then(
+              void saveNewNote(edited, (n) => savedStore().insertNote(n), new Date(), debugPrint, plainMessage).then(
                 (answer) => update({ status: { key: nextKey++, ...answer, open: true } }),
               );
             }}

@@ -4,6 +4,7 @@ import { StoreFault } from './logic/faults';
 import { databasePath } from './logic/schema';
 import { createStoreServer, type StoreRequest } from './logic/server';
 import { fromOo1 } from './logic/sqlite';
+import { debugPrint } from '../engine/debugConsole';
 
 interface WorkerScope {
   onmessage: ((event: MessageEvent<StoreRequest>) => void) | null;
@@ -71,7 +72,7 @@ const server = createStoreServer(
     }
     return fromOo1(sqlite3, db);
   },
-  console.log,
+  debugPrint,
   {
     async exportFile() {
       return (await getPool()).exportFile(databasePath);

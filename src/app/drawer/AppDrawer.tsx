@@ -12,6 +12,7 @@ import { useNavigator } from '../../frame/navigator';
 import { AppIcon } from '../icons/AppIcon';
 import { DrawerItem, type DrawerConfig, type DrawerHeaderConfig } from '../config';
 import { handleItemTap } from './actions';
+import { debugPrint } from '../../engine/debugConsole';
 
 export interface AppDrawerProps {
   drawer: DrawerConfig;
@@ -41,7 +42,7 @@ export default function AppDrawer({ drawer, header, open, onClose, container }: 
   const select = (i: number): void => {
     setSelected(i);
     const item = drawer.items[i];
-    console.log(DrawerItem.toText(item));
+    debugPrint(DrawerItem.toText(item));
     handleItemTap(nav, item);
   };
   return (

@@ -14,6 +14,7 @@ import { useNavigator } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
 import { favWidgets } from '../../frame/favWidgets';
 import { filterNames } from '../logic/search';
+import { debugPrint } from '../../engine/debugConsole';
 
 export const NO_RESULTS = 'No results found,\nPlease try different keyword';
 
@@ -28,7 +29,7 @@ export default function CustomSearchBar(): ReactNode {
     const found = filterNames(favWidgets, text);
     setQuery(text);
     setMatches(found);
-    if (text !== '' && found.length === 0) console.log('foodListSearch length ' + found.length);
+    if (text !== '' && found.length === 0) debugPrint('foodListSearch length ' + found.length);
   };
 
   const rows = query === '' ? favWidgets : (matches ?? favWidgets);

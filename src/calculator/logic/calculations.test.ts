@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { calculations, EmptyExpressionError } from './calculations';
 
 beforeEach(() => {
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  vi.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {
   vi.restoreAllMocks();
@@ -196,7 +196,7 @@ test('an empty trigonometric argument raises in degree mode and is a failure tex
 
 test('the rewritten text goes to the debug console', () => {
   const lines: string[] = [];
-  vi.spyOn(console, 'debug').mockImplementation((l: string) => void lines.push(l));
+  vi.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
   calculations('2×π', true);
   expect(lines[0]).toBe('res2*3.14159265359');
 });

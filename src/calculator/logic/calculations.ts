@@ -5,6 +5,7 @@
 
 import { EvalError, evaluateText } from '../../engine/expression';
 import { parseStrictNumber, shortestText } from '../../engine/numbers';
+import { debugPrint } from '../../engine/debugConsole';
 
 /** Raised for an empty text; the keypad catches it and keeps what it shows. */
 export class EmptyExpressionError extends Error {
@@ -108,7 +109,7 @@ function rewriteDegrees(text: string): DegreeRewrite {
     const arg = calculations(m[2]!, true);
     const v = arg === LARGE ? Infinity : parseStrictNumber(arg);
     if (v === undefined) {
-      debug(`Error parsing argument: ${arg}`);
+      debugPrint(`Error parsing argument: ${arg}`);
       return { text, pole, failure: arg };
     }
     let call: string;
@@ -117,7 +118,7 @@ function rewriteDegrees(text: string): DegreeRewrite {
       call = `(${name}(${operandText(v)})/${DEGREE})`;
     } else {
       const x = v * DEGREE;
-      debug(String(x));
+      debugPrint(String(x));
       const r = v % 180;
       if (name === 'tan' && (r === 90 || r === -90)) pole = true;
       call = `${name}(${operandText(x)})`;
@@ -165,9 +166,6 @@ function failureText(description: string): string {
   return description.length > 60 ? INVALID : `${description.slice(16)}err`;
 }
 
-function debug(line: string): void {
-  console.debug(line);
-}
 
 /**
  * The text the calculator shows for a display expression: a number text, "∞",
@@ -187,14 +185,14 @@ export function calculations(expression: string, degrees: boolean): string {
     pole = rewrite.pole;
   }
   text = rewriteRoots(rewriteLogs(text, degrees));
-  debug(`res${text}`);
+  debugPrint(`res${text}`);
   let r: number;
   try {
     r = evaluateText(text);
-    debug(String(r));
+    debugPrint(String(r));
   } catch (e) {
     if (!(e instanceof EvalError)) throw e;
-    debug(e.description);
+    debugPrint(e.description);
     return failureText(e.description);
   }
   if (pole) return POLE;

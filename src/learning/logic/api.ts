@@ -12,6 +12,7 @@ import {
   type KnowledgeClass,
   type Question,
 } from './records';
+import { debugPrint } from '../../engine/debugConsole';
 
 export type FetchFn = (url: string, init?: { signal?: AbortSignal }) => Promise<Response>;
 
@@ -97,7 +98,7 @@ export class ApiService {
   async getQuestionOfTheDay(): Promise<Question[]> {
     const text = await this.getText('get_question_of_the_day.php');
     const list = readList(text, QuestionSchema);
-    (this.opts.log ?? console.log)(text);
+    (this.opts.log ?? debugPrint)(text);
     return list;
   }
 }

@@ -2,6 +2,7 @@
 import { withShareEnd } from '../../kit/logic/shareText';
 import { formatNoteDate } from './noteDate';
 import { maxTextLength } from './schema';
+import { debugPrint } from '../../engine/debugConsole';
 
 /** What the pages need of a note here: the rest travels through the store untouched. */
 export interface NoteLike {
@@ -43,7 +44,7 @@ export async function saveNewNote<N extends NoteLike>(
   note: N,
   insertNote: (note: N) => Promise<number>,
   now: Date,
-  log: Log = console.log,
+  log: Log = debugPrint,
   plain: Plain = () => undefined,
 ): Promise<SaveAnswer> {
   note.date = formatNoteDate(now);
@@ -74,7 +75,7 @@ export async function saveEditedNote<N extends NoteLike>(
   note: N,
   store: NoteWrites<N>,
   now: Date,
-  log: Log = console.log,
+  log: Log = debugPrint,
   plain: Plain = () => undefined,
 ): Promise<Report> {
   note.date = formatNoteDate(now);
@@ -93,7 +94,7 @@ export async function saveEditedNote<N extends NoteLike>(
 export async function deleteEditedNote(
   note: NoteLike,
   store: Pick<NoteWrites<unknown>, 'deleteNote'>,
-  log: Log = console.log,
+  log: Log = debugPrint,
   plain: Plain = () => undefined,
 ): Promise<Report> {
   if (note.id === undefined) return { title: 'Status', message: 'No Note was deleted' };

@@ -3,6 +3,7 @@ import { StoreFault, asDamage, type StoreFaultKind } from './faults';
 import type { FavouriteMap, MixDesignMap, NoteMap } from './schema';
 import type { Row, SqliteDb } from './sqlite';
 import * as store from './store';
+import { debugPrint } from '../../engine/debugConsole';
 
 /** Each operation: its argument list and its result. */
 export interface StoreOps {
@@ -103,7 +104,7 @@ const noFile: StoreFile = {
  */
 export function createStoreServer(
   openDb: () => Promise<SqliteDb>,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = debugPrint,
   file: StoreFile = noFile,
 ): StoreServer {
   let opened: Promise<{ db: SqliteDb; version: number }> | undefined;

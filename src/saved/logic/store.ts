@@ -23,6 +23,7 @@ import {
 import { StoreFault, asDamage } from './faults';
 import { seedGrades } from './seeds';
 import type { Row, SqlValue, SqliteDb } from './sqlite';
+import { debugPrint } from '../../engine/debugConsole';
 
 /** Runs fn in one transaction: all of it lands, or none of it. */
 export function inTransaction<T>(db: SqliteDb, fn: () => T): T {
@@ -102,7 +103,7 @@ export type UpgradeOutcome = 'current' | 'upgraded' | 'recorded';
 export function updateDB(
   db: SqliteDb,
   dbVersion: number | null | undefined,
-  log: (line: string) => void = console.log,
+  log: (line: string) => void = debugPrint,
 ): UpgradeOutcome {
   if (dbVersion != null && dbVersion >= 1 && hasTable(db, mixDesignTable)) return 'current';
   log('Updating to version 1 of db');
