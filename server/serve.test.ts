@@ -139,6 +139,7 @@ describe('the server', () => {
   it.each([
     ['/some-route', 200, /id="root"/],
     ['/nothing.png', 404, /Not found/],
+    ['/images/Not%20here%20%26%20gone.png', 404, /Not found/],
     ['/../secret.txt', 404, /Not found/],
     ['/%2e%2e/secret.txt', 404, /Not found/],
     ['/assets/%2e%2e/%2e%2e/secret.txt', 404, /Not found/],
