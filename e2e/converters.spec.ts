@@ -110,6 +110,73 @@ test('fraction to decimal: Calculate shows the quotient, Reset empties the field
   await expect(table).toHaveCount(0);
 });
 
+test.describe('a value that is not a number', () => {
+  const marked = async (scope: Locator, field: Locator, yes: boolean) => {
+    await expect(field).toHaveAttribute('aria-invalid', String(yes));
+    await expect(scope.getByText('Not a number', { exact: true })).toHaveCount(yes ? 1 : 0);
+  };
+
+  test('a converter: a pasted "2,5" hides the rows of the last number until a value reads', async ({ page }) => {
+    const p = await open(page, 'Pressure Converter');
+    const field = p.getByRole('textbox', { name: 'Enter value' });
+    const table = p.getByRole('table', { name: 'Results' });
+    await choose(page, p, 'bar');
+    await field.fill('2');
+    await expect.poll(() => values(p)).toEqual(['200000.00000', '2.00000', '29.00760']);
+    await field.fill('2,5');
+    await marked(p, field, true);
+    await expect(table).toHaveCount(0);
+    // Another unit does not bring them back either.
+    await choose(page, p, 'poundForce/SqInch');
+    await expect(table).toHaveCount(0);
+    // A cleared field is not marked, and the rows of "2" stay gone.
+    await field.fill('');
+    await marked(p, field, false);
+    await expect.poll(() => values(p)).toEqual(['-', '-', '-']);
+    await field.fill('2.5');
+    await choose(page, p, 'bar');
+    await marked(p, field, false);
+    await expect.poll(() => values(p)).toEqual(['250000.00000', '2.50000', '36.25950']);
+  });
+
+  test('fraction to decimal: the marked field, no result and nothing to share', async ({ page }) => {
+    const p = await open(page, 'Fraction To Decimal Converter');
+    const table = p.getByRole('table', { name: 'Results' });
+    const denominator = p.getByLabel('Denominator', { exact: true });
+    await p.getByLabel('Numerator', { exact: true }).fill('1');
+    await denominator.fill('4');
+    await pressCalculate(p);
+    await expect(table.getByRole('row')).toHaveText(['Decimal0.25000decimals']);
+    await denominator.fill('4,0');
+    await pressCalculate(p);
+    await marked(p, denominator, true);
+    await expect(table).toHaveCount(0);
+    await expect(p.getByRole('button', { name: 'Share', exact: true })).toHaveCount(0);
+    await denominator.fill('8');
+    await pressCalculate(p);
+    await marked(p, denominator, false);
+    await expect(table.getByRole('row')).toHaveText(['Decimal0.12500decimals']);
+    await expect(p.getByRole('button', { name: 'Share', exact: true })).toBeVisible();
+  });
+
+  test('number to words: the marked field and no words until a number is translated', async ({ page }) => {
+    const p = await open(page, 'Number To Word Converter');
+    const field = p.getByRole('textbox', { name: 'Enter a number' });
+    const translate = () => p.getByRole('button', { name: 'Translate' }).click();
+    await field.fill('12');
+    await translate();
+    await expect(p.getByText('TWELVE', { exact: true })).toBeVisible();
+    await field.fill('1,5');
+    await translate();
+    await marked(p, field, true);
+    await expect(p.getByText('TWELVE', { exact: true })).toHaveCount(0);
+    await field.fill('7');
+    await translate();
+    await marked(p, field, false);
+    await expect(p.getByText('SEVEN', { exact: true })).toBeVisible();
+  });
+});
+
 test('shoe sizes: six tables from the CSV assets under their titles; the gauge table in full', async ({ page }) => {
   const p = await open(page, 'Shoe Converter');
   await expect(p.getByRole('heading', { level: 2 })).toHaveText([

@@ -93,3 +93,53 @@ test.describe('volume pages', () => {
     await expect(page.getByRole('dialog', { name: 'Status' })).toContainText('Result Saved Successfully');
   });
 });
+
+test.describe('a value that is not a number', () => {
+  const nothingCurrent = async (scope: Locator) => {
+    await settled(scope);
+    await expect(scope.getByRole('table', { name: 'Results' })).toHaveCount(0);
+    for (const name of ['Share', 'Save']) await expect(scope.getByRole('button', { name, exact: true })).toHaveCount(0);
+  };
+
+  test('marks its field and hides the last results until a Calculate that reads', async ({ page }) => {
+    const cube = await openFromGrid(page, 'Cube', 'Volume Of Cube');
+    await field(cube, 'Side a').fill('0.55');
+    await press(cube, 'Calculate');
+    await expect.poll(() => results(cube)).toEqual([
+      ['Volume', '0.166', 'm³'],
+      ['Weight', '166.000', 'kg'],
+    ]);
+    await field(cube, 'Side a').fill('1,5');
+    await press(cube, 'Calculate');
+    await expect(field(cube, 'Side a')).toHaveAttribute('aria-invalid', 'true');
+    await expect(cube.getByText('Not a number', { exact: true })).toBeVisible();
+    await nothingCurrent(cube);
+
+    await field(cube, 'Side a').fill('2');
+    await press(cube, 'Calculate');
+    await expect.poll(() => results(cube)).toEqual([
+      ['Volume', '8.000', 'm³'],
+      ['Weight', '8000.000', 'kg'],
+    ]);
+    await expect(field(cube, 'Side a')).toHaveAttribute('aria-invalid', 'false');
+    await expect(cube.getByText('Not a number', { exact: true })).toHaveCount(0);
+    await expect(cube.getByRole('button', { name: 'Save', exact: true })).toBeVisible();
+  });
+
+  test('an inch box in the imperial section, and the density row', async ({ page }) => {
+    const cube = await openFromGrid(page, 'Cube', 'Volume Of Cube');
+    await press(cube, 'Imperial');
+    await feet(cube, 'Side a').fill('5');
+    await inch(cube, 'Side a').fill('6');
+    await press(cube, 'Calculate');
+    await expect.poll(() => results(cube)).toHaveLength(2);
+    await inch(cube, 'Side a').fill('6..');
+    await field(cube, 'Density').fill('62.43 lb');
+    await press(cube, 'Calculate');
+    await expect(inch(cube, 'Side a')).toHaveAttribute('aria-invalid', 'true');
+    await expect(feet(cube, 'Side a')).toHaveAttribute('aria-invalid', 'false');
+    await expect(field(cube, 'Density')).toHaveAttribute('aria-invalid', 'true');
+    await expect(cube.getByText('Not a number', { exact: true })).toHaveCount(2);
+    await nothingCurrent(cube);
+  });
+});
