@@ -84,15 +84,11 @@ describe('the converter page state', () => {
     expect(rowsFor('PressureConverter', 'bar')).toEqual(['0.00000', '0.00000', '0.00000']);
   });
 
-  it('a text that is not a number leaves the rows; a unit chosen meanwhile is kept and used next', () => {
-    const cleared = run('PressureConverter', [unit('bar'), value('2'), value('')]);
-    expect(cleared).toEqual(['200000.00000', '2.00000', '29.00760']);
-    const def = byId('PressureConverter');
-    let s = initialConverterState(def);
-    for (const a of [value('2'), value('-'), unit('bar')]) s = converterReducer(def, s, a);
-    expect(s).toMatchObject({ from: '-', selectedUnit: 'bar', rowTexts: ['2.00000', '0.00002', '0.00029'] });
-    s = converterReducer(def, s, value('3'));
-    expect(s.rowTexts).toEqual(['300000.00000', '3.00000', '43.51140']);
+  it('an emptied field keeps the rows; a text that is not a number drops them, and an emptied field after it too', () => {
+    expect(run('PressureConverter', [unit('bar'), value('2'), value('')])).toEqual(['200000.00000', '2.00000', '29.00760']);
+    expect(run('PressureConverter', [value('2'), value('-'), unit('bar')])).toEqual(['-', '-', '-']);
+    expect(run('PressureConverter', [value('2'), value('2,5'), value(''), unit('bar')])).toEqual(['-', '-', '-']);
+    expect(run('PressureConverter', [value('2'), value('-'), unit('bar'), value('3')])).toEqual(['300000.00000', '3.00000', '43.51140']);
   });
 
   it('changing the unit converts the typed text again', () => {
@@ -108,8 +104,8 @@ describe('the converter page state', () => {
     expect(rowsFor('ResistanceConverter', 'KΩ', typed)).toEqual(rowsFor('ResistanceConverter', 'KΩ', same));
   });
 
-  it.each(['1,5', '0x10', '12abc', '.', '1.2.3', '1 2'])('leaves the rows for %j', (typed) => {
-    expect(run('CurrentConverter', [value('2'), value(typed)])).toEqual(['2.00', '0.002', '2000.00']);
+  it.each(['1,5', '0x10', '12abc', '.', '1.2.3', '1 2', ' '])('drops the rows of the last number for %j', (typed) => {
+    expect(run('CurrentConverter', [value('2'), value(typed)])).toEqual(['-', '-', '-']);
   });
 
   it('signs, rounding, huge and special values', () => {

@@ -44,8 +44,9 @@ export function initialConverterState(def: ConverterDefinition): ConverterState 
 }
 
 /**
- * The row texts for `from` in `unit`: the previous texts when the unit is unknown or the text is not a
- * number; "-" everywhere for a unit without factors.
+ * The row texts for `from` in `unit`: the previous texts when the unit is unknown or the text is empty;
+ * "-" everywhere for a unit without factors or a text that is not a number, so that the rows of an
+ * earlier number never come back under it.
  */
 export function calculate(def: ConverterDefinition, from: string, unit: string, previous: readonly string[]): readonly string[] {
   const index = def.units.indexOf(unit);
@@ -53,7 +54,7 @@ export function calculate(def: ConverterDefinition, from: string, unit: string, 
   const line = def.lines[index];
   if (line === null) return def.rows.map(() => '-');
   const value = parseStrictNumber(from);
-  if (value === undefined) return previous;
+  if (value === undefined) return from === '' ? previous : def.rows.map(() => '-');
   return line.map((cell) => formatResult(applyCell(cell, value), cell[0]));
 }
 

@@ -74,3 +74,21 @@ export function translateText(text: string): string | undefined {
   const value = parseStrictNumber(text);
   return value === undefined ? undefined : numberToWords(value);
 }
+
+export interface WordsState {
+  /** The field's text as typed. */
+  readonly text: string;
+  /** The words shown under the button. */
+  readonly words: string;
+}
+
+export const initialWordsState: WordsState = { text: '', words: '' };
+
+export type WordsAction = { readonly type: 'edit'; readonly text: string } | { readonly type: 'translate' };
+
+/** Translate writes the words of the typed text; a text without words leaves the last ones. */
+export function wordsReducer(state: WordsState, action: WordsAction): WordsState {
+  if (action.type === 'edit') return state.text === action.text ? state : { ...state, text: action.text };
+  const words = translateText(state.text);
+  return words === undefined || words === state.words ? state : { ...state, words };
+}

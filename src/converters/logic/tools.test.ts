@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { numberConverter, numberToWords, translateText } from './numberWords';
+import { initialWordsState, numberConverter, numberToWords, translateText, wordsReducer, type WordsAction } from './numberWords';
 import { fractionReducer, fractionToDecimal, initialFractionState, type FractionAction } from './fraction';
 
 describe('number to words', () => {
@@ -62,6 +62,18 @@ describe('number to words', () => {
     expect(translateText(' 12 ')).toBe('TWELVE');
     expect(translateText('1e3')).toBe('ONE THOUSAND');
     for (const bad of ['', '-', '12abc', '1,000', 'Infinity', 'NaN']) expect(translateText(bad)).toBeUndefined();
+  });
+});
+
+describe('the number to words page', () => {
+  const run = (...actions: WordsAction[]) => actions.reduce(wordsReducer, initialWordsState);
+  const edit = (text: string): WordsAction => ({ type: 'edit', text });
+  const translate: WordsAction = { type: 'translate' };
+
+  it('writes the words at Translate, not while typing; a text without words leaves the last ones', () => {
+    expect(run(edit('12'))).toEqual({ text: '12', words: '' });
+    expect(run(edit('12'), translate, edit('7'))).toEqual({ text: '7', words: 'TWELVE' });
+    for (const none of ['1e15', 'NaN', '', 'x']) expect(run(edit('12'), translate, edit(none), translate).words).toBe('TWELVE');
   });
 });
 
