@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, pressKeys, sciKeys, type KeypadState } from './keypad';
+import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, keypadReducer, numKeys, pressKey, pressKeys, sciKeys, type KeypadState } from './keypad';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -153,6 +153,14 @@ describe('RAD/DEG', () => {
   test('every later key computes in the mode the state carries', () => {
     expect(pressKeys(['sin', '3', '0'], { ...initialKeypadState, degrees: false }).previewText).toBe('-0.98803162');
     expect(pressKeys(['RAD', 'sin', '3', '0', '=']).expressionText).toBe('-0.98803162');
+  });
+
+  test('the page reducer takes the mode the shell holds, which may have changed on another page', () => {
+    const typed = pressKeys(['sin', '3', '0']);
+    // Switched to radians elsewhere: the next key computes in radians.
+    expect(keypadReducer(typed, { type: 'press', label: '=', degrees: false })).toMatchObject({ degrees: false, expressionText: '-0.98803162' });
+    expect(keypadReducer(typed, { type: 'press', label: 'RAD', degrees: true }).degrees).toBe(false);
+    expect(keypadReducer(typed, { type: 'press', label: '+', degrees: true })).toEqual(pressKey(typed, '+'));
   });
 });
 

@@ -269,3 +269,11 @@ export function pressKey(state: KeypadState, label: string): KeypadState {
 export function pressKeys(labels: readonly string[], state: KeypadState = initialKeypadState): KeypadState {
   return labels.reduce(pressKey, state);
 }
+
+/** A key tap, with the angle mode the shell holds (it outlives the page). */
+export type KeypadAction = { readonly type: 'press'; readonly label: string; readonly degrees: boolean };
+
+/** The page's reducer: the tap as `pressKey` takes it, in the shell's angle mode. */
+export function keypadReducer(state: KeypadState, action: KeypadAction): KeypadState {
+  return pressKey(state.degrees === action.degrees ? state : { ...state, degrees: action.degrees }, action.label);
+}
