@@ -10,6 +10,7 @@ import type { TextController } from './logic/textController';
 export interface DensityRowProps {
   controller: TextController;
   onChange(text: string): void;
+  /** Marks the field, with this message under it. */
   errorText?: string;
 }
 

@@ -107,6 +107,9 @@ export interface InputWidgetInchFootProps {
   onInchChange(text: string): void;
   feetController: TextController;
   inchController: TextController;
+  /** Mark the feet or the inch field, with this message under it. */
+  feetErrorText?: string;
+  inchErrorText?: string;
 }
 
 /** A dark row: translated label, then feet and inch fields with their unit texts. */
@@ -119,13 +122,29 @@ export function InputWidgetInchFoot(props: InputWidgetInchFootProps): ReactNode 
         {t(props.label)}
       </Box>
       <Box sx={{ flex: 3 }}>
-        <RowField id={`${id}-f`} labelledBy={`${id}-l ${id}-fu`} controller={props.feetController} onChange={props.onFeetChange} hint="0" />
+        <RowField
+          id={`${id}-f`}
+          labelledBy={`${id}-l ${id}-fu`}
+          controller={props.feetController}
+          onChange={props.onFeetChange}
+          hint="0"
+          errorText={props.feetErrorText}
+        />
+        <RowError id={`${id}-f-e`} text={props.feetErrorText} />
       </Box>
       <Box id={`${id}-fu`} sx={{ flex: 2 }}>
         {props.feetUnit}
       </Box>
       <Box sx={{ flex: 3 }}>
-        <RowField id={`${id}-i`} labelledBy={`${id}-l ${id}-iu`} controller={props.inchController} onChange={props.onInchChange} hint="0" />
+        <RowField
+          id={`${id}-i`}
+          labelledBy={`${id}-l ${id}-iu`}
+          controller={props.inchController}
+          onChange={props.onInchChange}
+          hint="0"
+          errorText={props.inchErrorText}
+        />
+        <RowError id={`${id}-i-e`} text={props.inchErrorText} />
       </Box>
       <Box id={`${id}-iu`} sx={{ flex: 2 }}>
         {props.inchUnit}

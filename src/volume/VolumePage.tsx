@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
@@ -14,8 +14,8 @@ import {
   ResultTitleRow,
   SaveFloatingButton,
   TableRowBuilder,
-  TextController,
 } from '../kit';
+import { usePageState, type PageState } from '../kit/usePageState';
 import type { Section, VolumeRecord, VolumeTitle } from './logic/record';
 import { volumeRecord } from './logic/records';
 import {
@@ -36,40 +36,49 @@ import './volume.css';
 const FEET_UNIT = "' ft.";
 const INCH_UNIT = '" inch';
 
-type Controllers = Record<Section, Record<string, TextController>>;
+/** A field's key in the page state: its section and its entry name. */
+type FieldKey = `${Section}:${string}`;
+const keyOf = (section: Section, name: string): FieldKey => `${section}:${name}`;
+const sections: readonly Section[] = ['metric', 'imperial'];
 
-function makeControllers(record: VolumeRecord, state: VolumeState): Controllers {
-  const of = (section: Section) =>
-    Object.fromEntries(entryNames(record, section).map((name) => [name, new TextController(state[section].entries[name] ?? '')]));
-  return { metric: of('metric'), imperial: of('imperial') };
+/** Every field's text, both sections. */
+function textsOf(record: VolumeRecord, state: VolumeState): Record<FieldKey, string> {
+  const texts: Record<FieldKey, string> = {};
+  for (const section of sections) for (const name of entryNames(record, section)) texts[keyOf(section, name)] = state[section].entries[name] ?? '';
+  return texts;
 }
 
 interface SectionProps {
   record: VolumeRecord;
   section: Section;
-  state: VolumeState;
-  dispatch(action: VolumeAction): void;
-  controllers: Record<string, TextController>;
+  page: PageState<VolumeState, VolumeAction, FieldKey>;
+  /** The section's fields, which its Calculate reads. */
+  reads: readonly FieldKey[];
 }
 
-function VolumeSection({ record, section, state, dispatch, controllers }: SectionProps): ReactNode {
+function VolumeSection({ record, section, page, reads }: SectionProps): ReactNode {
   const primary = useTheme().palette.primary.main;
+  const { state, dispatch } = page;
   const spec = record[section];
+  // Each keystroke draws the page: Share before a Calculate hands on the texts as typed.
   const edit = (name: string) => (text: string) => dispatch({ type: 'edit', section, name, text });
-  const rows = resultRows(record, state, section);
-  const c = (name: string): TextController => controllers[name]!;
+  const current = page.current(reads);
+  const rows = current ? resultRows(record, state, section) : [];
+  const c = (name: string) => page.controller(keyOf(section, name));
+  const mark = (name: string) => page.errorText(keyOf(section, name));
 
   const onCalculate = (): void => {
     hideKeyboard();
-    const line = section === 'imperial' ? imperialLogLine(record, state) : undefined;
+    const line = section === 'imperial' ? imperialLogLine(record, page.latest()) : undefined;
     if (line !== undefined) console.log(line);
-    dispatch({ type: 'calculate', section });
+    page.calculate({ type: 'calculate', section }, reads);
   };
   const onReset = (): void => {
     hideKeyboard();
-    // The fields' own texts; the state's are emptied by the reducer.
-    for (const name of dimensionNames(record, section)) c(name).clear();
-    dispatch({ type: 'reset', section });
+    page.reset(
+      { type: 'reset', section },
+      dimensionNames(record, section).map((name) => keyOf(section, name)),
+    );
   };
 
   return (
@@ -77,7 +86,7 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
       <div className="vp-entries">
         {record.dimensions.map((d) =>
           section === 'metric' ? (
-            <InputWidgetNew key={d.key} label={d.metricLabel} unit="m" onChange={edit(d.key)} controller={c(d.key)} />
+            <InputWidgetNew key={d.key} label={d.metricLabel} unit="m" onChange={edit(d.key)} controller={c(d.key)} errorText={mark(d.key)} />
           ) : (
             <InputWidgetInchFoot
               key={d.key}
@@ -88,17 +97,19 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
               onInchChange={edit(inchName(d.key))}
               feetController={c(feetName(d.key))}
               inchController={c(inchName(d.key))}
+              feetErrorText={mark(feetName(d.key))}
+              inchErrorText={mark(inchName(d.key))}
             />
           ),
         )}
-        <InputWidgetNew label={spec.unitsLabel} unit={spec.unitsUnit} onChange={edit('units')} controller={c('units')} />
+        <InputWidgetNew label={spec.unitsLabel} unit={spec.unitsUnit} onChange={edit('units')} controller={c('units')} errorText={mark('units')} />
         {section === 'metric' ? (
-          <DensityDropdown controller={c('density')} onChange={edit('density')} />
+          <DensityDropdown controller={c('density')} onChange={edit('density')} errorText={mark('density')} />
         ) : (
-          <DensityDropdownImperial controller={c('density')} onChange={edit('density')} />
+          <DensityDropdownImperial controller={c('density')} onChange={edit('density')} errorText={mark('density')} />
         )}
       </div>
-      <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={sectionText(record, state, section)} />
+      <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={sectionText(record, state, section)} shareShown={current} />
       {rows.length > 0 && (
         <ResultTable label="Results">
           <ResultTitleRow color={primary} />
@@ -114,10 +125,19 @@ function VolumeSection({ record, section, state, dispatch, controllers }: Sectio
 /** A volume calculator: one shape, a metric and an imperial section, one shown at a time. */
 export default function VolumePage({ title }: { title: VolumeTitle }): ReactNode {
   const record = volumeRecord(title);
-  const [state, dispatch] = useReducer((s: VolumeState, a: VolumeAction) => volumeReducer(record, s, a), record, initialVolumeState);
-  const [controllers] = useState(() => makeControllers(record, state));
+  const reducer = useCallback((s: VolumeState, a: VolumeAction) => volumeReducer(record, s, a), [record]);
+  const texts = useCallback((s: VolumeState) => textsOf(record, s), [record]);
+  const reads = useMemo(
+    () => ({
+      metric: entryNames(record, 'metric').map((n) => keyOf('metric', n)),
+      imperial: entryNames(record, 'imperial').map((n) => keyOf('imperial', n)),
+    }),
+    [record],
+  );
+  const page = usePageState({ reducer, start: () => initialVolumeState(record), texts });
+  const { state } = page;
   const section: Section = state.metricShown ? 'metric' : 'imperial';
-  const toggle = (): void => dispatch({ type: 'switch' });
+  const toggle = (): void => page.dispatch({ type: 'switch' });
 
   return (
     <CalculatorScaffold title={title}>
@@ -130,13 +150,13 @@ export default function VolumePage({ title }: { title: VolumeTitle }): ReactNode
           onMetric={state.metricShown ? undefined : toggle}
           onImperial={state.metricShown ? toggle : undefined}
         />
-        <VolumeSection key={section} record={record} section={section} state={state} dispatch={dispatch} controllers={controllers[section]} />
+        <VolumeSection key={section} record={record} section={section} page={page} reads={reads[section]} />
       </div>
       <SaveFloatingButton
         metricText={sectionText(record, state, 'metric')}
         imperialText={sectionText(record, state, 'imperial')}
         isMetric={state.metricShown}
-        visible={state[section].calculation !== undefined}
+        visible={state[section].calculation !== undefined && page.current(reads[section])}
       />
     </CalculatorScaffold>
   );
