@@ -1,10 +1,11 @@
-import { Fragment, startTransition, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Fragment, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { CalculatorScaffold, Line } from '../kit';
+import { usePageState } from '../kit/usePageState';
 import { useT } from '../frame/i18n';
 import ErrorPage from '../frame/ErrorPage';
-import { converterForRoute, converterReducer, initialConverterState, type ConverterDefinition } from './logic/converter';
+import { converterForRoute, converterReducer, initialConverterState, type ConverterAction, type ConverterDefinition, type ConverterState } from './logic/converter';
 import { buildConverterContainer, InputConverterWidget, kRowColor } from './ConverterParts';
 
 const menuProps = { slotProps: { paper: { sx: { backgroundColor: kRowColor, backgroundImage: 'none', color: '#ffffff' } } } } as const;
@@ -18,13 +19,19 @@ const selectSx = {
 } as const;
 const itemSx = { minHeight: 50 } as const;
 
+const VALUE = ['value'] as const;
+const textsOf = (s: ConverterState) => ({ value: s.from });
+
 function Converter({ def }: { def: ConverterDefinition }): ReactNode {
   const t = useT();
-  const [state, dispatch] = useReducer(
-    (s: ReturnType<typeof initialConverterState>, a: Parameters<typeof converterReducer>[2]) => converterReducer(def, s, a),
-    def,
-    initialConverterState,
-  );
+  const reducer = useCallback((s: ConverterState, a: ConverterAction) => converterReducer(def, s, a), [def]);
+  const page = usePageState({ reducer, start: () => initialConverterState(def), texts: textsOf });
+  const { state } = page;
+  // Every change converts, as a Calculate would: the text is stored first, so that the check reads it.
+  const convert = (action: ConverterAction): void => {
+    page.type(action);
+    page.calculate(action, VALUE);
+  };
   const header = buildConverterContainer(t('Unit'), t('Value'), true);
   // The unit list (a select with its closed menu) is drawn a frame after the card, so the page shows at once.
   const [listDrawn, setListDrawn] = useState(false);
@@ -41,14 +48,18 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
           <Line />
           <div className="cv-entry">
             <div className="cv-half">
-              <InputConverterWidget inputMode={def.keyboard ?? 'decimal'} onChanged={(text) => dispatch({ type: 'value', text })} />
+              <InputConverterWidget
+                inputMode={def.keyboard ?? 'decimal'}
+                onChanged={(text) => convert({ type: 'value', text })}
+                errorText={page.errorText('value')}
+              />
             </div>
             <div className="cv-half cv-unit">
               {listDrawn ? (
               <Select
                 variant="standard"
                 value={state.selectedUnit}
-                onChange={(e) => dispatch({ type: 'unit', unit: e.target.value })}
+                onChange={(e) => convert({ type: 'unit', unit: e.target.value })}
                 inputProps={{ 'aria-label': t('Unit') }}
                 MenuProps={menuProps}
                 sx={selectSx}
@@ -70,17 +81,19 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
             </div>
           </div>
           <Line />
-          <table aria-label="Results" className="cv-table">
-            <thead>
-              {header}
-              {def.doubleHeader && header}
-            </thead>
-            <tbody>
-              {def.rows.map((label, i) => (
-                <Fragment key={i}>{buildConverterContainer(label, state.rowTexts[i])}</Fragment>
-              ))}
-            </tbody>
-          </table>
+          {page.current() && (
+            <table aria-label="Results" className="cv-table">
+              <thead>
+                {header}
+                {def.doubleHeader && header}
+              </thead>
+              <tbody>
+                {def.rows.map((label, i) => (
+                  <Fragment key={i}>{buildConverterContainer(label, state.rowTexts[i])}</Fragment>
+                ))}
+              </tbody>
+            </table>
+          )}
         </div>
       </div>
     </CalculatorScaffold>

@@ -1,39 +1,53 @@
-import { useReducer, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import { BuildButtonRow, CalculatorScaffold, InputWidgetNew, kContainerStyle, Line, ResultTable, TableRowBuilder, useTextController } from '../kit';
+import type { ReactNode } from 'react';
+import { BuildButtonRow, CalculatorScaffold, InputWidgetNew, Line, ResultTable, TableRowBuilder } from '../kit';
+import { usePageState } from '../kit/usePageState';
 import { hideKeyboard } from '../platform/system';
-import { fractionReducer, initialFractionState } from './logic/fraction';
+import { fractionReducer, initialFractionState, type FractionState } from './logic/fraction';
+import './converter.css';
+
+const FIELDS = ['numerator', 'denominator'] as const;
+const textsOf = (s: FractionState) => ({ numerator: s.numeratorText ?? '', denominator: s.denominatorText ?? '' });
 
 /** Numerator over denominator, with five decimals. */
 export default function FractionToDecimalConverter(): ReactNode {
-  const [state, dispatch] = useReducer(fractionReducer, initialFractionState);
-  const numerator = useTextController();
-  const denominator = useTextController();
+  const page = usePageState({ reducer: fractionReducer, start: initialFractionState, texts: textsOf });
+  const { state, dispatch } = page;
+  const current = page.current();
   const calculate = (): void => {
     hideKeyboard();
-    dispatch({ type: 'calculate' });
+    page.calculate({ type: 'calculate' }, FIELDS);
   };
   const reset = (): void => {
     hideKeyboard();
-    numerator.clear();
-    denominator.clear();
-    dispatch({ type: 'reset' });
+    page.reset({ type: 'reset' }, FIELDS);
   };
   return (
     <CalculatorScaffold title="Fraction To Decimal Converter">
-      <Box sx={{ px: 2, py: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', minHeight: '100%' }}>
-        <Box sx={{ ...kContainerStyle, p: 1 }}>
-          <InputWidgetNew label="Numerator" unit="" controller={numerator} onChange={(text) => dispatch({ type: 'numerator', text })} />
+      <div className="cv-tool">
+        <div className="cv-frame">
+          <InputWidgetNew
+            label="Numerator"
+            unit=""
+            controller={page.controller('numerator')}
+            errorText={page.errorText('numerator')}
+            onChange={(text) => dispatch({ type: 'numerator', text })}
+          />
           <Line />
-          <InputWidgetNew label="Denominator" unit="" controller={denominator} onChange={(text) => dispatch({ type: 'denominator', text })} />
-        </Box>
-        <BuildButtonRow onCalculate={calculate} onReset={reset} shareText="" />
-        {state.resultVisible && (
+          <InputWidgetNew
+            label="Denominator"
+            unit=""
+            controller={page.controller('denominator')}
+            errorText={page.errorText('denominator')}
+            onChange={(text) => dispatch({ type: 'denominator', text })}
+          />
+        </div>
+        <BuildButtonRow onCalculate={calculate} onReset={reset} shareText="" shareShown={current} />
+        {state.resultVisible && current && (
           <ResultTable label="Results">
             <TableRowBuilder name="Decimal" value={state.decimalText ?? ''} unit="decimals" />
           </ResultTable>
         )}
-      </Box>
+      </div>
     </CalculatorScaffold>
   );
 }

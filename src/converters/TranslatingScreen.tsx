@@ -1,38 +1,39 @@
-import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
 import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { ButtonWidget, CalculatorScaffold } from '../kit';
-import { translateText } from './logic/numberWords';
+import { usePageState } from '../kit/usePageState';
+import { initialWordsState, wordsReducer, type WordsState } from './logic/numberWords';
+import './converter.css';
 
 const HINT = 'Enter a number';
+const FIELDS = ['number'] as const;
+const textsOf = (s: WordsState) => ({ number: s.text });
 
 /** A number written out in words; a text without words leaves the last ones shown. */
 export default function TranslatingScreen(): ReactNode {
-  const [text, setText] = useState('');
-  const [words, setWords] = useState('');
+  const page = usePageState({ reducer: wordsReducer, start: initialWordsState, texts: textsOf });
+  const { state } = page;
+  const errorText = page.errorText('number');
   return (
     <CalculatorScaffold title="Number To Word Converter">
-      <Box sx={{ m: '15px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <div className="cv-words">
         <TextField
           fullWidth
           variant="standard"
-          value={text}
+          className="cv-words-field"
+          value={state.text}
           placeholder={HINT}
-          onChange={(e) => setText(e.target.value)}
-          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': HINT, style: { textAlign: 'center' } } }}
+          onChange={(e) => page.dispatch({ type: 'edit', text: e.target.value })}
+          error={errorText !== undefined}
+          helperText={errorText}
+          slotProps={{ htmlInput: { inputMode: 'decimal', 'aria-label': HINT } }}
         />
-        <ButtonWidget
-          label="Translate"
-          onPress={() => {
-            const next = translateText(text);
-            if (next !== undefined) setWords(next);
-          }}
-        />
-        <Typography variant="h6" component="p" role="status" aria-label="Words" sx={{ whiteSpace: 'pre-wrap', textAlign: 'center' }}>
-          {words}
+        <ButtonWidget label="Translate" onPress={() => page.calculate({ type: 'translate' }, FIELDS)} />
+        <Typography variant="h6" component="p" role="status" aria-label="Words" className="cv-words-text">
+          {page.current() ? state.words : ''}
         </Typography>
-      </Box>
+      </div>
     </CalculatorScaffold>
   );
 }

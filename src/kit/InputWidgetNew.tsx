@@ -63,7 +63,8 @@ function RowField(props: RowFieldProps): ReactNode {
   );
 }
 
-function RowError({ id, text }: { id: string; text: string | undefined }): ReactNode {
+/** The message under a marked field of a dark row; nothing while the field is not marked. */
+export function RowError({ id, text }: { id: string; text: string | undefined }): ReactNode {
   if (text === undefined) return null;
   return (
     <span id={id} className="kit-row-helper">

@@ -1,6 +1,6 @@
 // The calculator screen kit: every calculator and converter page is built from these.
 export { CalculatorScaffold } from './AppBarOther';
-export { InputWidgetNew, InputWidgetInchFoot } from './InputWidgetNew';
+export { InputWidgetNew, InputWidgetInchFoot, RowError } from './InputWidgetNew';
 export { FormFieldWidget, FormFieldImperialWidget } from './FormFieldWidget';
 export { BuildUnitSystems } from './BuildUnitSystems';
 export { KitForm, useNewFormScope } from './Form';
