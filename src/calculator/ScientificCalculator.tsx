@@ -1,10 +1,11 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TitleBar } from '../frame/PageFrame';
 import { useNavigator } from '../frame/navigator';
 import { useAngleMode } from '../frame/notifiers';
-import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, numKeys, pressKey, sciKeys, type KeypadState } from './logic/keypad';
+import { usePageState } from '../kit/usePageState';
+import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, keypadReducer, numKeys, sciKeys } from './logic/keypad';
 
 const TITLE = 'Scientific Calculator';
 
@@ -69,14 +70,14 @@ export interface ScientificCalculatorProps {
 /** The keypad page: expression, live preview, scientific keys with an INV layer, number pad. */
 export function ScientificCalculator({ showBack = false }: ScientificCalculatorProps): ReactNode {
   const nav = useNavigator();
-  const [own, setState] = useState<KeypadState>(initialKeypadState);
+  const page = usePageState({ reducer: keypadReducer, start: initialKeypadState });
   // The angle mode is the shell's, so it stays when the user leaves the page and comes back.
   const { degrees, setDegrees } = useAngleMode();
-  const state = { ...own, degrees };
+  const state = { ...page.state, degrees };
   const press = (label: string): void => {
-    const next = pressKey(state, label);
-    setState(next);
-    if (next.degrees !== degrees) setDegrees(next.degrees);
+    page.dispatch({ type: 'press', label, degrees });
+    const next = page.latest().degrees;
+    if (next !== degrees) setDegrees(next);
   };
   // The keys get one handler for the page's life, which presses with the state of the latest drawing.
   const latestPress = useRef(press);
