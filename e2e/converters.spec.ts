@@ -162,18 +162,19 @@ test.describe('a value that is not a number', () => {
   test('number to words: the marked field and no words until a number is translated', async ({ page }) => {
     const p = await open(page, 'Number To Word Converter');
     const field = p.getByRole('textbox', { name: 'Enter a number' });
+    const words = p.getByRole('status', { name: 'Words' });
     const translate = () => p.getByRole('button', { name: 'Translate' }).click();
     await field.fill('12');
     await translate();
-    await expect(p.getByText('TWELVE', { exact: true })).toBeVisible();
+    await expect(words).toHaveText('TWELVE');
     await field.fill('1,5');
     await translate();
     await marked(p, field, true);
-    await expect(p.getByText('TWELVE', { exact: true })).toHaveCount(0);
+    await expect(words).toHaveText('');
     await field.fill('7');
     await translate();
     await marked(p, field, false);
-    await expect(p.getByText('SEVEN', { exact: true })).toBeVisible();
+    await expect(words).toHaveText('SEVEN');
   });
 });
 
