@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { OutlinedField } from './OutlinedField';
 import type { TextController } from './logic/textController';
 import { formFieldSuffix } from './logic/fieldText';
@@ -56,8 +55,8 @@ export interface FormFieldImperialWidgetProps {
 export function FormFieldImperialWidget(props: FormFieldImperialWidgetProps): ReactNode {
   const { label, errorText } = props;
   return (
-    <Box sx={{ display: 'flex', gap: 1 }}>
-      <Box sx={{ flex: 1 }}>
+    <div className="kit-feet-inch">
+      <div>
         <OutlinedField
           label={`${label}'`}
           suffix="ft"
@@ -67,8 +66,8 @@ export function FormFieldImperialWidget(props: FormFieldImperialWidgetProps): Re
           onSaved={props.onFeetSaved}
           onChange={props.onFeetChange}
         />
-      </Box>
-      <Box sx={{ flex: 1 }}>
+      </div>
+      <div>
         <OutlinedField
           label={`${label}"`}
           suffix="inch"
@@ -78,7 +77,7 @@ export function FormFieldImperialWidget(props: FormFieldImperialWidgetProps): Re
           onSaved={props.onInchSaved}
           onChange={props.onInchChange}
         />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
