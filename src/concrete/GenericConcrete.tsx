@@ -9,6 +9,7 @@ import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
 import { shareText } from '../platform/share';
 import { NumberTextError, shortestText } from '../engine/numbers';
+import { debugPrint } from '../engine/debugConsole';
 import {
   BuildUnitSystems,
   ButtonWidget,
@@ -165,12 +166,12 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
   /** The form's check (no box of the form empty) and, for the direct volume, its debug line. */
   const checked = (): boolean => {
     if (!form.validate()) return false;
-    if (state.isMetric && !shape.volume) console.log('volume' + page.latest().fields.enteredVolume);
+    if (state.isMetric && !shape.volume) debugPrint('volume' + page.latest().fields.enteredVolume);
     return true;
   };
 
   const onCalculate = (): void => {
-    console.log('1');
+    debugPrint('1');
     if (!checked()) return;
     hideKeyboard();
     page.calculate({ type: 'calculate', title, gradeName: selected ? gradeNameFor(selected, getCurrentStandard()) : undefined }, reads);

@@ -2,6 +2,7 @@
 // the boxes' texts, Calculate, Share's save, the table and unit switches, Reset.
 import { Utils } from '../../engine/conversions';
 import { NumberTextError, formatFixed, requireNumber, shortestText } from '../../engine/numbers';
+import { debugPrint } from '../../engine/debugConsole';
 import { CalculatorBrain } from './calculatorBrain';
 import { dimensionNames, shapeOf, type ConcreteTitle, type DimensionName, type ShapeEntry } from './shapes';
 
@@ -237,7 +238,7 @@ function calculated(state: ConcreteState, title: ConcreteTitle, gradeName: strin
     const took = takeFields(state.texts, state.fields, title, state.isMetric);
     texts = state.isMetric ? took : sumImperialParts(took);
     const text = volumeText(title, texts);
-    console.log(text);
+    debugPrint(text);
     results = concreteResults(requireNumber(text), texts);
   } catch (e) {
     if (e instanceof NumberTextError) return state;
