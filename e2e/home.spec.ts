@@ -92,8 +92,6 @@ test.describe('category grids', () => {
     await expect(top(page).getByRole('button', { name: 'Back' })).toHaveCount(0);
     await page.goBack();
     await page.goBack();
-    // The drawer is still open under the pages it pushed.
-    await page.keyboard.press('Escape');
     await top(page).locator('.grid-card').nth(quantityCards.indexOf('Brick Work & Plaster')).click();
     await expect(top(page).getByRole('heading', { name: 'Brick work and plaster calculator' })).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'QUANTITY' })).toBeVisible();
@@ -107,7 +105,7 @@ test.describe('category grids', () => {
 });
 
 test.describe('drawer', () => {
-  test('shows its header and entries; share, link, mail and HTML entries work and the drawer stays open', async ({ page }) => {
+  test('shows its header and entries; share, link and mail entries leave it open, an HTML entry closes it as its page opens', async ({ page }) => {
     await openApp(page);
     await openDrawer(page);
     const drawer = page.getByRole('navigation', { name: 'Drawer' });
@@ -122,10 +120,12 @@ test.describe('drawer', () => {
 
     await drawer.getByRole('button', { name: 'About' }).click();
     await expect(top(page).getByRole('heading', { name: 'About' })).toBeVisible();
+    await expect(drawer).toBeHidden();
     await expect(top(page).getByRole('heading', { name: 'Construction Calculators', level: 2 })).toBeVisible();
     await expect(top(page).getByText('-------------------')).toBeVisible();
     await page.getByRole('button', { name: 'Back' }).click();
-    await expect(drawer).toBeVisible();
+    await expect(drawer).toBeHidden();
+    await openDrawer(page);
     await expect(drawer.getByRole('button', { name: 'About' })).toHaveClass(/Mui-selected/);
   });
 
@@ -138,23 +138,58 @@ test.describe('drawer', () => {
       await drawer.getByRole('button', { name: entry, exact: true }).click();
       await expect(page.locator('.nav-page'), entry).toHaveCount(before + 1);
       await page.goBack();
-      await expect(drawer).toBeVisible();
+      await expect(page.locator('.nav-page'), entry).toHaveCount(before);
+      await openDrawer(page);
     }
     await drawer.getByRole('button', { name: 'Area Calculators' }).click();
     await expect(top(page).getByRole('heading', { name: 'Area' })).toBeVisible();
     await expect(top(page).locator('.grid-card')).toHaveCount(30);
     await page.goBack();
+    await openDrawer(page);
     await drawer.getByRole('button', { name: 'Reinforcement Elements' }).click();
     await expect(top(page).getByRole('heading', { name: 'Reinforcement Elements' })).toBeVisible();
     await top(page).getByRole('button', { name: 'Column', exact: true }).click();
     await expect(top(page).locator('.grid-card')).toHaveCount(12);
   });
 
-  test('Escape closes it', async ({ page }) => {
+  test('Escape closes it, and Back finds the home page as it was', async ({ page }) => {
     await openApp(page);
+    const home = page.url();
+    await top(page).getByRole('tab', { name: 'Area' }).click();
+    await pushBy(page, top(page).locator('.grid-card').first());
+    await page.goBack();
     await openDrawer(page);
     await page.keyboard.press('Escape');
     await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeHidden();
+    // The drawer's history entry went with it: Back is not taken by a drawer that is no longer there.
+    await expect.poll(() => page.evaluate(() => (history.state as { ccDepth?: number } | null)?.ccDepth ?? 0)).toBe(0);
+    expect(page.url()).toBe(home);
+  });
+
+  test('an entry closes it as its page opens; Back with it open closes it; no Back leaves the app while a page or the drawer is open', async ({ page }) => {
+    await openApp(page);
+    const home = page.url();
+    const drawer = page.getByRole('navigation', { name: 'Drawer' });
+    await openDrawer(page);
+    await pushBy(page, drawer.getByRole('button', { name: 'Quiz', exact: true }));
+    await expect(drawer).toBeHidden();
+    await page.goBack();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await expect(drawer).toBeHidden();
+    await openDrawer(page);
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Open drawer' })).toBeVisible();
+    expect(page.url()).toBe(home);
+    // The in-app road too: a page from the drawer, its Back arrow, then the browser's Back over an open drawer.
+    await openDrawer(page);
+    await pushBy(page, drawer.getByRole('button', { name: 'Themes', exact: true }));
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page.locator('.nav-page')).toHaveCount(1);
+    await openDrawer(page);
+    await page.goBack();
+    await expect(drawer).toBeHidden();
+    expect(page.url()).toBe(home);
   });
 });
 
@@ -241,11 +276,13 @@ test('route names are matched exactly: a near miss opens the error page, "/" a s
   await expect(top(page).getByRole('heading', { name: 'Error' })).toBeVisible();
   await expect(top(page).getByText('ERROR', { exact: true })).toBeVisible();
   await page.goBack();
+  await openDrawer(page);
   await drawer.getByRole('button', { name: 'Second shell' }).click();
   await expect(top(page).getByRole('tab', { name: 'Quantity' })).toBeVisible();
   await expect(top(page).getByRole('heading', { name: 'Construction Calculators' })).toBeVisible();
   await page.goBack();
-  await expect(drawer).toBeVisible();
+  await expect(page.locator('.nav-page')).toHaveCount(1);
+  await expect(drawer).toBeHidden();
 });
 
 test('a "navigate" tab puts its page in place of the home frame', async ({ page }) => {

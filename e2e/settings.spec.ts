@@ -35,7 +35,6 @@ const entryFor = (route: string) => config.drawer.items.find((d) => d.action ===
 /** Opens a settings screen through its drawer entry. */
 async function openFromDrawer(page: Page, route: string): Promise<void> {
   const drawer = page.getByRole('navigation', { name: 'Drawer' });
-  // The drawer stays open under a page it pushed.
   if (!(await drawer.isVisible())) await page.getByRole('button', { name: /^Open (drawer|navigation menu)$/ }).click();
   await drawer.getByRole('button', { name: entryFor(route), exact: true }).click();
 }
@@ -109,9 +108,8 @@ test.describe('settings screens', () => {
       await expect(pageHeading(page, title)).toBeVisible();
       await page.getByRole('button', { name: 'Back' }).click();
       await expect(pageHeading(page, title)).toHaveCount(0);
-      // Back to the home frame, with the drawer still open as it was left.
-      await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeVisible();
-      await closeDrawer(page);
+      // Back to the home frame: the drawer closed as the page opened.
+      await expect(page.getByRole('navigation', { name: 'Drawer' })).toBeHidden();
       await expect(page.getByRole('heading', { name: 'Construction Calculators' })).toBeVisible();
     });
   }

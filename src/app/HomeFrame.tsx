@@ -1,6 +1,7 @@
 import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { PlainIcon } from '../frame/BackArrow';
 import { barStartIconClass, barWhiteClass } from '../frame/PageFrame';
+import { useBackCloses } from '../frame/navigator';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
@@ -46,6 +47,8 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [drawerWanted, setDrawerWanted] = useState(false);
   const [layer, setLayer] = useState<HTMLDivElement | null>(null);
+  // Back closes the open drawer; an entry that opens a page closes it as the page opens.
+  useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The home frame drawn at build time is now the app's own: taps are answered from here on. Not from
   // the root: the navigator's page is hydrated after the root, so only this frame knows it is taken over.
   useEffect(() => document.getElementById('root')?.removeAttribute('data-prerendered'), []);

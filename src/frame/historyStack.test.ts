@@ -131,3 +131,61 @@ describe('history stack', () => {
     expect(again.h.index).toBe(1);
   });
 });
+
+describe('an overlay (the drawer) on the history stack', () => {
+  const flush = () => new Promise<void>((r) => queueMicrotask(r));
+
+  it('Back closes the open overlay and nothing else; the next Back pops the page', () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    s.push(owner('page', popped));
+    s.openOverlay(() => popped.push('drawer'));
+    expect(h.index).toBe(2);
+    h.go(-1);
+    expect(popped).toEqual(['drawer']);
+    s.back();
+    expect(popped).toEqual(['drawer', 'page']);
+    expect(h.index).toBe(0);
+  });
+
+  it('a page pushed from the overlay closes it and takes its entry: Back from the page finds the home page, never before the app', () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    const overlay = s.openOverlay(() => popped.push('drawer'));
+    s.push(owner('quiz', popped));
+    expect(popped).toEqual(['drawer']);
+    overlay.closed(); // the drawer reports its closing too: nothing more happens
+    expect([h.index, h.length]).toEqual([1, 2]);
+    h.go(-1);
+    expect(popped).toEqual(['drawer', 'quiz']);
+    expect(h.index).toBe(0);
+  });
+
+  it('an overlay that closes by itself gives its entry back; a later push gets a fresh one', async () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    s.openOverlay(() => popped.push('drawer')).closed();
+    await flush();
+    expect(h.index).toBe(0);
+    s.push(owner('page', popped));
+    expect(h.index).toBe(1);
+    h.go(-1);
+    expect(popped).toEqual(['page']);
+  });
+
+  it('closed and opened again in one go, it keeps one entry', async () => {
+    const { h, target } = fakeHistory();
+    const s = new HistoryStack(h, target);
+    const popped: string[] = [];
+    s.openOverlay(() => popped.push('first')).closed();
+    s.openOverlay(() => popped.push('second'));
+    await flush();
+    expect([h.index, h.length]).toEqual([1, 2]);
+    h.go(-1);
+    expect(popped).toEqual(['second']);
+    expect(h.index).toBe(0);
+  });
+});

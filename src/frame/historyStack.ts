@@ -15,6 +15,17 @@ interface HistoryLike {
   go(delta: number): void;
 }
 
+/** An open drawer (or the like) that Back closes before it leaves the page. */
+export interface Overlay {
+  /** It closed by itself (its backdrop, Escape): its history entry goes. */
+  closed(): void;
+}
+
+/** A log entry of an open overlay: Back, or a push over it, closes it. */
+class OverlayOwner implements StackOwner {
+  constructor(readonly popLocal: () => void) {}
+}
+
 export class HistoryStack {
   private log: StackOwner[] = [];
   private rewinding = false;
@@ -50,9 +61,49 @@ export class HistoryStack {
   /** Closes an open dialog, menu or picker, if there is one; Back does that before it pops a page. */
   closeOverlay: () => boolean = () => false;
 
+  /**
+   * Entries of overlays that closed by themselves, still in history: a push in the same task takes
+   * one over (an overlay closed and opened again in one go leaves history as it was); else they go.
+   */
+  private spare = 0;
+
   push(owner: StackOwner): void {
+    const top = this.log.at(-1);
+    if (top instanceof OverlayOwner) {
+      // A page opened from an open drawer: the drawer closes and the page takes its entry, so
+      // Back from the page finds the drawer closed.
+      this.log[this.log.length - 1] = owner;
+      top.popLocal();
+      return;
+    }
     this.log.push(owner);
-    if (!this.starting) this.history.pushState({ [DEPTH]: this.log.length }, '');
+    if (this.starting) return;
+    if (this.spare > 0) {
+      this.spare--;
+      this.history.replaceState({ [DEPTH]: this.log.length }, '');
+    } else this.history.pushState({ [DEPTH]: this.log.length }, '');
+  }
+
+  /** While open, Back closes the overlay (calling `close`) and nothing else. */
+  openOverlay(close: () => void): Overlay {
+    const owner = new OverlayOwner(close);
+    this.push(owner);
+    return {
+      closed: () => {
+        if (this.log.at(-1) !== owner) return;
+        this.log.pop();
+        if (this.starting) return;
+        this.spare++;
+        queueMicrotask(() => {
+          if (this.spare === 0) return;
+          const extra = this.spare;
+          this.spare = 0;
+          this.rewinding = true;
+          this.rewindTarget = this.log.length;
+          this.history.go(-extra);
+        });
+      },
+    };
   }
 
   /** In-app Back: the same road as the browser's. */
@@ -97,7 +148,7 @@ export class HistoryStack {
       this.history.go(this.log.length - depth);
       return;
     }
-    if (depth < this.log.length && this.closeOverlay()) {
+    if (depth < this.log.length && !(this.log.at(-1) instanceof OverlayOwner) && this.closeOverlay()) {
       // The page stays: it gets its entry back.
       this.history.pushState({ [DEPTH]: this.log.length }, '');
       return;

@@ -59,6 +59,22 @@ export function useIsTopPage(): boolean {
   return useContext(TopContext);
 }
 
+/**
+ * While `open`, Back closes it (through `close`) instead of popping a page or leaving the app, and a
+ * page pushed from it closes it as the page opens (a drawer).
+ */
+export function useBackCloses(open: boolean, close: () => void): void {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  });
+  useEffect(() => {
+    if (!open) return;
+    const overlay = historyStack().openOverlay(() => closeRef.current());
+    return () => overlay.closed();
+  }, [open]);
+}
+
 let nextKey = 1;
 
 /** The topmost open dialog, menu or picker of the UI kit closes as on Escape. */

@@ -19,7 +19,7 @@ export interface AppDrawerProps {
   header: DrawerHeaderConfig;
   open: boolean;
   onClose(): void;
-  /** The home frame's own layer: a page pushed from the drawer covers it, and the drawer is still open on return. */
+  /** The home frame's own layer, under the pages pushed above it. */
   container: HTMLElement | null;
 }
 
