@@ -1,3 +1,4 @@
+import zlib from 'node:zlib';
 import type { Locator, Page } from '@playwright/test';
 import { test, expect, openApp, top, field, backToHome } from './fixtures';
 
@@ -22,6 +23,48 @@ async function rows(table: Locator): Promise<string[][]> {
 
 async function fillForm(scope: Locator, values: Record<string, string>): Promise<void> {
   for (const [label, value] of Object.entries(values)) await field(scope, label).fill(value);
+}
+
+/** Paper sizes in points, portrait. */
+const paperPoints: Record<string, [number, number]> = { A4: [596, 843], Letter: [612, 792], A5: [420, 596] };
+
+interface Box {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+
+/**
+ * Where a printed page (a one-page PDF from the browser) draws its one image, in points from the
+ * top left: the content stream's page transform, then the image's own before its "Do".
+ */
+function printedImage(pdf: Buffer): { page: { width: number; height: number }; image: Box } {
+  const text = pdf.toString('latin1');
+  const media = /\/MediaBox\s*\[\s*0\s+0\s+([\d.]+)\s+([\d.]+)\s*\]/.exec(text)!;
+  const page = { width: Number(media[1]), height: Number(media[2]) };
+  const streams = [...text.matchAll(/stream\r?\n/g)].map((m) => {
+    const start = m.index + m[0].length;
+    try {
+      return zlib.inflateSync(pdf.subarray(start, text.indexOf('endstream', start))).toString('latin1');
+    } catch {
+      return '';
+    }
+  });
+  const content = streams.find((c) => /\/X\d+ Do/.test(c))!;
+  const num = '(-?[\\d.]+)';
+  const matrix = new RegExp(`${num} 0 0 ${num} ${num} ${num} cm`, 'g');
+  const all = [...content.matchAll(matrix)].map((m) => m.slice(1, 5).map(Number) as [number, number, number, number]);
+  const before = [...content.slice(0, content.search(/\/X\d+ Do/)).matchAll(matrix)].map((m) => m.slice(1, 5).map(Number));
+  const [sx, sy, tx, ty] = all[0]!;
+  const [a, d, e, f] = before.at(-1)!;
+  // The image's unit square under both transforms, in PDF points (origin at the bottom left).
+  const xs = [e, e + a].map((x) => sx * x + tx);
+  const ys = [f, f + d].map((y) => sy * y + ty);
+  return {
+    page,
+    image: { left: Math.min(...xs), right: Math.max(...xs), top: page.height - Math.max(...ys), bottom: page.height - Math.min(...ys) },
+  };
 }
 
 const m99 = { Grade: grade, Sand: '1.2', Aggregate: '2', 'Water cement ratio': '0.45', Admixture: '0.01', 'Concrete Density': '2650' };
@@ -174,6 +217,7 @@ test('a failing store is shown on the add form, never a success', async ({ conte
 });
 
 test('the bill of quantities prints as one A4 page holding one image of the form, and downloads', async ({ page }) => {
+  test.setTimeout(60_000);
   // Printing a PDF shown in a frame took this browser's tab down, typed form and all.
   let crashed = false;
   page.on('crash', () => (crashed = true));
@@ -223,12 +267,28 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   await expect(printed.locator('img')).toHaveCount(1);
   expect(await printed.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(2 * formWidth);
   expect(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).contentDocument!.title)).toBe('Document');
-  // Printed, that page is one page.
+  // Printed on whatever paper the dialog picks, that page is one page of that paper, the form
+  // fitted whole inside 2 cm margins and centred.
   const printing = await page.context().newPage();
   await printing.setContent(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).srcdoc));
-  const sheet = (await printing.pdf({ preferCSSPageSize: true })).toString('latin1');
-  expect(sheet.match(/\/Type\s*\/Page\b(?!s)/g)).toHaveLength(1);
-  expect(sheet).toMatch(/\/MediaBox\s*\[\s*0\s+0\s+59[45]\.\d+\s+84[12]\.\d+\s*\]/); // A4, as the browser rounds it
+  for (const paper of [{ format: 'A4' }, { format: 'Letter' }, { format: 'A5', landscape: true }]) {
+    const sheet = await printing.pdf(paper);
+    expect(sheet.toString('latin1').match(/\/Type\s*\/Page\b(?!s)/g), paper.format).toHaveLength(1);
+    const { page: box, image } = printedImage(sheet);
+    const size = paperPoints[paper.format]!;
+    expect([box.width, box.height].map(Math.round)).toEqual(paper.landscape ? [size[1], size[0]] : size);
+    const margin = (20 / 25.4) * 72;
+    const inside = { left: margin, top: margin, right: box.width - margin, bottom: box.height - margin };
+    expect(image.left).toBeGreaterThanOrEqual(inside.left - 1);
+    expect(image.top).toBeGreaterThanOrEqual(inside.top - 1);
+    expect(image.right).toBeLessThanOrEqual(inside.right + 1);
+    expect(image.bottom).toBeLessThanOrEqual(inside.bottom + 1);
+    // Whole and as large as fits: one side spans the area inside the margins.
+    const fills = Math.max((image.right - image.left) / (inside.right - inside.left), (image.bottom - image.top) / (inside.bottom - inside.top));
+    expect(fills).toBeGreaterThan(0.99);
+    expect(Math.abs(image.left + image.right - box.width)).toBeLessThan(3);
+    expect(Math.abs(image.top + image.bottom - box.height)).toBeLessThan(3);
+  }
   await printing.close();
   // Typed text stays on screen as typed, the tab alive.
   await top(page).getByLabel('Remark 15', { exact: true }).fill('checked');
@@ -236,18 +296,47 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   expect(crashed).toBe(false);
 });
 
-test('on a phone that cannot print a PDF, the page says so and offers the download', async ({ page }) => {
-  await page.addInitScript(() => Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false }));
-  await openApp(page);
-  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
-  await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
-  await top(page).getByRole('button', { name: 'Print' }).click();
-  await expect(top(page).getByText('Printing the PDF is not possible on this device. Download Document.pdf and print it from your files.')).toBeVisible({
-    timeout: 20_000,
+test.describe('on a phone', () => {
+  test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36' });
+
+  /** Phones' browsers show no PDF viewer; each print() is counted in the app's window. */
+  async function openBoq(page: Page, print: 'counted' | 'failing') {
+    // Capturing the form and making its PDF take a while on a busy machine.
+    test.setTimeout(60_000);
+    await page.addInitScript((how) => {
+      Object.defineProperty(Navigator.prototype, 'pdfViewerEnabled', { get: () => false });
+      window.print = () => {
+        if (how === 'failing') throw new Error('Printing is switched off');
+        const app = window.top as unknown as { __prints?: number };
+        app.__prints = (app.__prints ?? 0) + 1;
+      };
+    }, print);
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Print' }).click();
+  }
+
+  test('the print dialog opens for the form, with the download beside it', async ({ page }) => {
+    await openBoq(page, 'counted');
+    await expect(top(page).getByText('Document.pdf is ready and the print dialog is open; you can also download it.')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __prints?: number }).__prints)).toBe(1);
+    await expect(page.frameLocator('iframe[data-print="boq"]').locator('img')).toHaveCount(1);
+    await expect(top(page).getByText(/Printing the PDF is not possible/)).toHaveCount(0);
+    const download = page.waitForEvent('download');
+    await top(page).getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toBe('Document.pdf');
   });
-  const download = page.waitForEvent('download');
-  await top(page).getByRole('button', { name: 'Download' }).click();
-  expect((await download).suggestedFilename()).toBe('Document.pdf');
+
+  test('where printing fails, the page says so and offers the download', async ({ page }) => {
+    await openBoq(page, 'failing');
+    await expect(top(page).getByText('Printing the PDF is not possible on this device. Download Document.pdf and print it from your files.')).toBeVisible({
+      timeout: 20_000,
+    });
+    const download = page.waitForEvent('download');
+    await top(page).getByRole('button', { name: 'Download' }).click();
+    expect((await download).suggestedFilename()).toBe('Document.pdf');
+  });
 });
 
 test('the admixture field says it takes a fraction of the cement, on both forms', async ({ page }) => {

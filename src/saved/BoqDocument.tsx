@@ -16,7 +16,7 @@ import {
   boqHeaderRight,
   boqHeadings,
   boqRowNumbers,
-  canPrintPdf,
+  canPrint,
 } from './logic/boq';
 
 /** One item of a bill of quantities; the form is only ever given none. */
@@ -102,7 +102,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
     try {
       const { buildBoqPdf, printPage } = await import('./boqPdf');
       const { pdf, page } = await buildBoqPdf(el);
-      const printable = canPrintPdf(navigator);
+      const printable = canPrint(window);
       setPrint({ step: 'ready', pdf, printed: printable });
       if (printable && !(await printPage(page))) setPrint({ step: 'ready', pdf, printed: false });
     } catch (e) {

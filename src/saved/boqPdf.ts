@@ -44,9 +44,11 @@ export function printPage(page: string): Promise<boolean> {
     frame.onload = () => {
       const img = frame.contentDocument?.querySelector('img');
       const print = () => {
+        const win = frame.contentWindow;
         try {
-          frame.contentWindow?.focus();
-          frame.contentWindow?.print();
+          if (!win || typeof win.print !== 'function') throw new Error('This frame has no print()');
+          win.focus();
+          win.print();
           done(true);
         } catch (e) {
           console.log('The form could not be printed', e);

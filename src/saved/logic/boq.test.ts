@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { boqRowNumbers, canPrintPdf, fitOnPage, printPageHtml } from './boq';
+import { boqRowNumbers, canPrint, fitOnPage, printPageHtml } from './boq';
 
 describe('the printed page', () => {
   it.each([
@@ -21,23 +21,26 @@ describe('the printed page', () => {
   });
 
   it.each([
-    [{ pdfViewerEnabled: true, userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140' }, true],
-    [{ pdfViewerEnabled: false, userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140' }, false],
-    [{ pdfViewerEnabled: true, userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile' }, false],
-    [{ userAgent: 'old' }, false],
-  ])('%o can print the PDF: %s', (nav, can) => {
-    expect(canPrintPdf(nav)).toBe(can);
+    ['a desktop browser', { print: () => undefined, navigator: { userAgent: 'Mozilla/5.0 (X11; Linux x86_64) Chrome/140' } }, true],
+    // Phones print a page as well: neither the user agent nor the PDF viewer decides.
+    ['a phone without a PDF viewer', { print: () => undefined, navigator: { userAgent: 'Mozilla/5.0 (Linux; Android 14) Chrome/140 Mobile', pdfViewerEnabled: false } }, true],
+    ['a browser without print()', { navigator: { userAgent: 'x' } }, false],
+    ['print that is no function', { print: 'yes' }, false],
+  ])('%s opens the print dialog: %s', (_what, win, can) => {
+    expect(canPrint(win as { print?: unknown })).toBe(can);
   });
 });
 
 describe('the print dialog\'s page', () => {
-  it('is one A4 page with 2 cm margins named "Document", the image placed as on the PDF', () => {
+  it('is one page named "Document" with 2 cm margins, its paper left to the print dialog', () => {
     const html = printPageHtml('data:image/jpeg;base64,AAAA', 1700, 2000);
     expect(html).toContain('<title>Document</title>');
-    expect(html).toContain('@page{size:210mm 297mm;margin:20mm}');
+    expect(html).toContain('@page{margin:20mm}');
+    expect(html).not.toMatch(/size:/);
     expect(html.match(/<img /g)).toHaveLength(1);
-    // fitOnPage: x 20, y 48.5, 170 × 200 mm; the margins are the page's own.
-    expect(html).toContain('left:0mm;top:28.5mm;width:170mm;height:200mm');
+    // No size in millimetres either: the image fills what the chosen paper leaves inside the margins.
+    expect(html).not.toMatch(/width:[\d.]+mm|height:[\d.]+mm/);
+    expect(html).toContain('object-fit:contain');
   });
 
   it('an empty capture prints an empty page; a quote in the address cannot end the attribute', () => {

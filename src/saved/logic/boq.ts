@@ -44,30 +44,32 @@ export function fitOnPage(
   return { x: page.margin + (boxW - width) / 2, y: page.margin + (boxH - height) / 2, width, height };
 }
 
-/** Can this browser print a PDF from the page? Phones' browsers mostly cannot: they get the download. */
-export function canPrintPdf(nav: { pdfViewerEnabled?: boolean; userAgent?: string }): boolean {
-  if (nav.pdfViewerEnabled !== true) return false;
-  return !/Android|iPhone|iPad|iPod|Mobile/i.test(nav.userAgent ?? '');
+/**
+ * Can this browser open its print dialog? What is printed is a page holding the captured image,
+ * which phones' browsers print as well as desktop ones; the PDF viewer plays no part.
+ */
+export function canPrint(win: { print?: unknown }): boolean {
+  return typeof win.print === 'function';
 }
 
 const mm = (n: number) => `${Math.round(n * 1000) / 1000}mm`;
 
 /**
- * The print dialog's document: the captured bitmap as one A4 page, placed as on the PDF's page.
- * The browser prints this page rather than the PDF itself: printing a PDF shown in a frame can
- * take the whole tab down, and with it what the user typed into the form.
+ * The print dialog's document: the captured bitmap on one page of whatever paper the dialog
+ * chooses (A4 unless the user picks another), fitted whole inside 2 cm margins and centred. The
+ * browser prints this page rather than the PDF itself: printing a PDF shown in a frame can take
+ * the whole tab down, and with it what the user typed into the form.
  */
 export function printPageHtml(imageUrl: string, pixelWidth: number, pixelHeight: number): string {
-  const place = fitOnPage(pixelWidth, pixelHeight);
-  const image = place
-    ? `<img alt="" src="${imageUrl.replace(/"/g, '&quot;')}" style="position:absolute;left:${mm(place.x - a4.margin)};top:${mm(place.y - a4.margin)};width:${mm(place.width)};height:${mm(place.height)}">`
-    : '';
-  // The box is a hair shorter than the area inside the margins so that rounding never makes a second page.
+  const image = fitOnPage(pixelWidth, pixelHeight) ? `<img alt="" src="${imageUrl.replace(/"/g, '&quot;')}">` : '';
+  // Printed, the viewport is the area inside the page's margins, whatever the paper. The box is a
+  // hair shorter than that so that rounding never makes a second page.
   return (
     `<!doctype html><html><head><meta charset="utf-8"><title>${boqDocumentName}</title><style>` +
-    `@page{size:${a4.width}mm ${a4.height}mm;margin:${a4.margin}mm}` +
+    `@page{margin:${mm(a4.margin)}}` +
     `html,body{margin:0;padding:0;background:#fff}` +
-    `body>div{position:relative;width:${mm(a4.width - 2 * a4.margin)};height:${mm(a4.height - 2 * a4.margin - 0.5)};overflow:hidden}` +
+    `body>div{width:100vw;height:calc(100vh - 0.5mm);overflow:hidden}` +
+    `img{display:block;width:100%;height:100%;object-fit:contain}` +
     `</style></head><body><div>${image}</div></body></html>`
   );
 }
