@@ -9,11 +9,9 @@ import { pageCodePlugin } from './build/pageCode.ts';
 import { listUnderAssetAddress } from './build/offlineList.ts';
 
 // Left out: the home frame and the page frame, which draw once and change little (their memo caches would
-// only add to the script the home page waits for, 120 KB); and the learning pages, whose shared lists
-// (hooks.ts) are read from outside React while drawing, so memoised values there go stale (their
-// end-to-end runs fail when compiled).
+// only add to the script the home page waits for, 120 KB).
 const compilerPreset = reactCompilerPreset();
-compilerPreset.rolldown.filter = { ...compilerPreset.rolldown.filter, id: { exclude: [/\/src\/(app|frame|learning)\//] } };
+compilerPreset.rolldown.filter = { ...compilerPreset.rolldown.filter, id: { exclude: [/\/src\/(app|frame)\//] } };
 
 export default defineConfig({
   base: '/',

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -6,6 +6,7 @@ import { downloadDocument, fileSizeKb, safeFileName, type DocumentKind } from '.
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faGlyph } from '../kit/faGlyph';
 import { downloadBytes } from '../platform/download';
+import { useRequest } from '../kit/useRequest';
 
 const CheckGlyph = faGlyph(faCheck);
 
@@ -33,20 +34,20 @@ export interface FileIconProps {
 /** A download button: the file's kind and size, then its progress; a tap downloads and saves it. */
 export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
   const [progress, setProgress] = useState('-');
-  const [fileSize, setFileSize] = useState('');
+  // The size only: a HEAD request, not a second copy of the file.
+  const size = useRequest(
+    () =>
+      fetch(url, { method: 'HEAD' }).then(
+        (res) => fileSizeKb(res.headers.get('content-length')),
+        (e: unknown) => {
+          console.debug('Size lookup failed', e);
+          throw e;
+        },
+      ),
+    url,
+  );
+  const fileSize = size.state === 'done' ? size.value : '';
   const [message, setMessage] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    // The size only: a HEAD request, not a second copy of the file.
-    fetch(url, { method: 'HEAD' }).then(
-      (res) => live && setFileSize(fileSizeKb(res.headers.get('content-length'))),
-      (e: unknown) => console.debug('Size lookup failed', e),
-    );
-    return () => {
-      live = false;
-    };
-  }, [url]);
 
   const download = () => {
     downloadDocument((u, init) => fetch(u, init), url, fileType, setProgress).then(

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRequest } from './hooks';
+import { useRequest } from '../kit/useRequest';
 import type { QuizCopy } from './services';
 import { Loader } from './Loader';
 import { QuizzlerOfToday } from './QuizzlerOfToday';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useRequest } from './hooks';
+import { useRequest } from '../kit/useRequest';
 import { questionToString } from './logic/records';
 import type { QuizCopy } from './services';
 import { Loader } from './Loader';

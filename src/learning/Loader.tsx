@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { Request } from './hooks';
+import type { Request } from '../kit/useRequest';
 import type { Question } from './logic/records';
 import { PageFrame } from '../frame/PageFrame';
 import { Spinner } from '../frame/Lazy';

@@ -1,30 +1,8 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import type { SharedList } from './logic/sharedList';
+import { itemsFor, type SharedList } from './logic/sharedList';
 import { debugPrint } from '../engine/debugConsole';
 
-export type Request<T> = { state: 'waiting' } | { state: 'done'; value: T } | { state: 'failed'; error: string };
-
 const errorText = (e: unknown): string => (e instanceof Error ? e.message : String(e));
-
-/** Starts the request once, when the page opens; an answer after the page has gone is dropped. */
-export function useRequest<T>(start: () => Promise<T>): Request<T> {
-  const [result, setResult] = useState<Request<T>>({ state: 'waiting' });
-  const [begin] = useState(() => start);
-  // A covered page's effects stop and start again when it shows again: the request stays the first one.
-  const pending = useRef<Promise<T> | null>(null);
-  useEffect(() => {
-    let live = true;
-    pending.current ??= begin();
-    pending.current.then(
-      (value) => live && setResult({ state: 'done', value }),
-      (e: unknown) => live && setResult({ state: 'failed', error: errorText(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, [begin]);
-  return result;
-}
 
 /** A list screen's items, and whether its own request failed (a failure is never shown as an empty list). */
 export interface SharedListView<T> {
@@ -57,6 +35,7 @@ export function useSharedList<T>(list: SharedList<T>, key: string, load: () => P
       },
     );
   }, [start]);
-  useSyncExternalStore(list.subscribe, list.getVersion);
-  return { items: failed ? [] : list.get(key), failed };
+  // Drawn from the list's snapshot, never from the list itself: a memoised draw then sees every answer.
+  const answer = useSyncExternalStore(list.subscribe, list.snapshot);
+  return { items: failed ? [] : itemsFor(answer, key), failed };
 }

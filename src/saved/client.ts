@@ -2,6 +2,7 @@
 // operation down its one queue, and says what state the store is in.
 import type { StoreArgs, StoreFailure, StoreOp, StoreRequest, StoreResponse, StoreResult } from './logic/server';
 import { databasePath, schemaVersion } from './logic/schema';
+import { Observable } from '../kit/logic/observable';
 
 export const storeLockName = 'construction-calculators-store';
 
@@ -56,22 +57,16 @@ export function mixDesignsMessage(err: unknown): string {
   return err instanceof StoreError && err.kind === 'blocked' ? blockedMixDesignsMessage : plainMessage(err);
 }
 
-/** A tiny observable, shaped for useSyncExternalStore(subscribe, get). */
+/** The store's status, shaped for useSyncExternalStore(subscribe, get). */
 export class StatusCell {
-  private value: StoreStatus = { state: 'closed', message: '' };
-  private readonly listeners = new Set<() => void>();
+  private readonly cell = new Observable<StoreStatus>({ state: 'closed', message: '' }, (a, b) => a.state === b.state && a.message === b.message);
 
-  get = (): StoreStatus => this.value;
+  readonly get = this.cell.get;
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.cell.subscribe;
 
   set(state: StoreState, message = ''): void {
-    if (this.value.state === state && this.value.message === message) return;
-    this.value = { state, message };
-    for (const l of [...this.listeners]) l();
+    this.cell.set({ state, message });
   }
 }
 

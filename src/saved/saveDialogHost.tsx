@@ -12,6 +12,7 @@ import { saveNewNote } from './logic/flows';
 import { shownThemeIndex } from './logic/shownTheme';
 import { SaveDialog, StatusDialog } from './NoteAlert';
 import { debugPrint } from '../engine/debugConsole';
+import { Observable } from '../kit/logic/observable';
 
 interface HostState {
   themeIndex: number;
@@ -20,21 +21,16 @@ interface HostState {
   status?: { key: number; message: string; reason?: string; open: boolean };
 }
 
-let state: HostState = { themeIndex: 0, language: 'en' };
-const listeners = new Set<() => void>();
+const host = new Observable<HostState>({ themeIndex: 0, language: 'en' });
 let nextKey = 1;
 let mounted = false;
 
 function update(patch: Partial<HostState>): void {
-  state = { ...state, ...patch };
-  for (const l of [...listeners]) l();
+  host.set({ ...host.get(), ...patch });
 }
 
-const subscribe = (l: () => void) => {
-  listeners.add(l);
-  return () => listeners.delete(l);
-};
-const getState = () => state;
+const subscribe = host.subscribe;
+const getState = host.get;
 
 const themeColours = colourSchemes.map((s) => ({ primary: argbToCss(s.primary), background: argbToCss(s.background) }));
 
@@ -64,7 +60,7 @@ function SavedDialogs(): ReactNode {
             onSave={(edited) => {
               // One press, one note: a second press before the dialog has gone is ignored.
               // The state read here is the current one, not this drawing's.
-              const current = state.save;
+              const current = host.get().save;
               if (current?.key !== save.key || current.pressed) return;
               // Closed first: the calling page is back at once, the answer follows.
               update({ save: { ...current, open: false, pressed: true } });

@@ -1,23 +1,16 @@
 // The calculators' "Save" opens the saved-work dialog through this hook point,
 // so the kit does not load the store's code. No opener: no Save button.
 
+import { Observable } from './observable';
+
 export type SaveDialogOpener = (text: string) => void;
 
-let opener: SaveDialogOpener | undefined;
-const listeners = new Set<() => void>();
+const opener = new Observable<SaveDialogOpener | undefined>(undefined);
 
 export function setSaveDialogOpener(fn: SaveDialogOpener | undefined): void {
-  opener = fn;
-  for (const l of [...listeners]) l();
+  opener.set(fn);
 }
 
-export function getSaveDialogOpener(): SaveDialogOpener | undefined {
-  return opener;
-}
+export const getSaveDialogOpener = opener.get;
 
-export function subscribeSaveDialogOpener(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
+export const subscribeSaveDialogOpener = opener.subscribe;

@@ -1,22 +1,22 @@
 // A field's text held by the page that owns the field, so the page can read
 // and clear it without the field and without redrawing itself.
+import { Observable } from './observable';
 
 export class TextController {
-  private value: string;
-  private readonly listeners = new Set<() => void>();
+  private readonly cell: Observable<string>;
 
   constructor(text = '') {
-    this.value = text;
+    this.cell = new Observable(text);
+    this.subscribe = this.cell.subscribe;
+    this.getSnapshot = this.cell.get;
   }
 
   get text(): string {
-    return this.value;
+    return this.cell.get();
   }
 
   set text(next: string) {
-    if (next === this.value) return;
-    this.value = next;
-    for (const l of [...this.listeners]) l();
+    this.cell.set(next);
   }
 
   /** The same as assigning `text`, for callers that hold the controller as a prop. */
@@ -28,12 +28,7 @@ export class TextController {
     this.text = '';
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  readonly subscribe: (listener: () => void) => () => void;
 
-  getSnapshot = (): string => this.value;
+  readonly getSnapshot: () => string;
 }

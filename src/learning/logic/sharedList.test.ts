@@ -17,10 +17,14 @@ describe('shared list', () => {
 
   it('an answer that arrives late still replaces the list, last one wins', () => {
     const list = new SharedList<number>();
-    const v0 = list.getVersion();
+    const before = list.snapshot();
     list.set('A', [2]);
+    const first = list.snapshot();
     list.set('A', [1]);
     expect(list.get('A')).toEqual([1]);
-    expect(list.getVersion()).toBe(v0 + 2);
+    // Each answer is a new snapshot, so a screen drawn from the first one draws again.
+    expect(first).not.toBe(before);
+    expect(list.snapshot()).not.toBe(first);
+    expect(list.snapshot()).toBe(list.snapshot());
   });
 });
