@@ -1,5 +1,6 @@
 // The home page layout read from "assets/app_config.json". Strict: every required key must be
 // there with its JSON type, an optional key may be absent or null, anything else fails the load.
+import * as v from 'valibot';
 import { loadText } from '../platform/assets';
 
 export interface NavigationItem {
@@ -78,104 +79,75 @@ function isObject(v: unknown): v is Json {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function object(v: unknown, where: string): Json {
-  if (!isObject(v)) throw new ConfigError(`${where}: expected an object, found ${kindOf(v)}`);
-  return v;
+// Each schema's message is what it expects; the failure's text is written from that and the issue's path.
+const obj = <E extends v.ObjectEntries>(entries: E) => v.pipe(v.custom<Json>(isObject, 'object'), v.object(entries, 'object'));
+const str = v.string('string');
+const optionalText = v.nullish(v.string('string or null'));
+const list = <S extends v.GenericSchema>(item: S) => v.array(item, 'array');
+
+const navigationItemSchema = obj({ title: optionalText, desc: optionalText, icon: optionalText, route: optionalText });
+
+const pageSchema = obj({ title: optionalText, icon: str, viewType: str, route: optionalText, items: list(navigationItemSchema) });
+
+const drawerItemSchema = obj({
+  title: str,
+  icon: str,
+  action: str,
+  destination: optionalText,
+  url: optionalText,
+  message: optionalText,
+  content: optionalText,
+  iosUrl: optionalText,
+  page: v.nullish(pageSchema),
+});
+
+const drawerSchema = obj({ header: obj({ logo: str, title: str, subtitle: str }), items: list(drawerItemSchema) });
+
+// Read in this order: the first bad key fails the load.
+const appConfigSchema = obj({
+  appName: str,
+  showSearch: v.nullish(v.boolean('boolean or null')),
+  drawer: drawerSchema,
+  bottomNavigationBar: obj({ show: v.boolean('boolean'), items: list(obj({ icon: str, route: str })) }),
+  tabs: list(pageSchema),
+});
+
+type PathItem = { key: unknown; origin?: string };
+
+/** Where a value stands: the drawer and the bottom bar name their own parts from themselves. */
+function whereOf(path: readonly PathItem[]): string {
+  let where = 'configuration';
+  path.forEach((item, i) => {
+    where = typeof item.key === 'number' ? `${where}[${item.key}]` : `${where}."${String(item.key)}"`;
+    if (i === 0 && (item.key === 'drawer' || item.key === 'bottomNavigationBar')) where = where.slice('configuration.'.length);
+  });
+  return where;
 }
 
-function has(j: Json, key: string): boolean {
-  return Object.hasOwn(j, key);
+/** The label of the value at the end of the path (the drawer and the bottom bar as the configuration's keys). */
+function labelOf(path: readonly PathItem[]): string {
+  if (path.length === 1 && typeof path[0]!.key === 'string') return `configuration."${path[0]!.key}"`;
+  return whereOf(path);
 }
 
-function required<T>(j: Json, key: string, type: 'string' | 'boolean', where: string): T {
-  if (!has(j, key)) throw new ConfigError(`${where}: missing "${key}"`);
-  const v = j[key];
-  if (typeof v !== type) throw new ConfigError(`${where}: "${key}" must be a ${type}, found ${kindOf(v)}`);
-  return v as T;
+function failureText(issue: v.BaseIssue<unknown>): string {
+  const path = (issue.path ?? []) as readonly PathItem[];
+  const last = path.at(-1);
+  const owner = whereOf(path.slice(0, -1));
+  if (last?.origin === 'key') return `${owner}: missing "${String(last.key)}"`;
+  if (issue.message === 'object') return `${path.length ? labelOf(path) : 'configuration'}: expected an object, found ${kindOf(issue.input)}`;
+  return `${owner}: "${String(last?.key)}" must be a${issue.message === 'array' ? 'n' : ''} ${issue.message}, found ${kindOf(issue.input)}`;
 }
 
-function optional<T>(j: Json, key: string, type: 'string' | 'boolean', where: string): T | undefined {
-  const v = has(j, key) ? j[key] : undefined;
-  if (v === undefined || v === null) return undefined;
-  if (typeof v !== type) throw new ConfigError(`${where}: "${key}" must be a ${type} or null, found ${kindOf(v)}`);
-  return v as T;
+/** Drops the values that are absent (null counts as absent) and freezes what is left. */
+function frozen<T>(value: unknown): T {
+  if (Array.isArray(value)) return Object.freeze(value.map((e) => frozen(e))) as T;
+  if (isObject(value))
+    return Object.freeze(Object.fromEntries(Object.entries(value).filter(([, e]) => e != null).map(([k, e]) => [k, frozen(e)]))) as T;
+  return value as T;
 }
-
-function requiredString(j: Json, key: string, where: string): string {
-  return required<string>(j, key, 'string', where);
-}
-function optionalString(j: Json, key: string, where: string): string | undefined {
-  return optional<string>(j, key, 'string', where);
-}
-
-function requiredObject(j: Json, key: string, where: string): Json {
-  if (!has(j, key)) throw new ConfigError(`${where}: missing "${key}"`);
-  return object(j[key], `${where}."${key}"`);
-}
-
-function requiredArray<T>(j: Json, key: string, where: string, parse: (e: Json, where: string) => T): T[] {
-  if (!has(j, key)) throw new ConfigError(`${where}: missing "${key}"`);
-  const v = j[key];
-  if (!Array.isArray(v)) throw new ConfigError(`${where}: "${key}" must be an array, found ${kindOf(v)}`);
-  return Object.freeze(v.map((e: unknown, i) => parse(object(e, `${where}."${key}"[${i}]`), `${where}."${key}"[${i}]`))) as T[];
-}
-
-/** Keeps only the fields that have a value, so absent stays absent. */
-function record<T extends object>(fields: T): T {
-  return Object.freeze(Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined))) as T;
-}
-
-export const NavigationItem = {
-  fromJson(j: Json, where = 'item'): NavigationItem {
-    return record({
-      title: optionalString(j, 'title', where),
-      desc: optionalString(j, 'desc', where),
-      icon: optionalString(j, 'icon', where),
-      route: optionalString(j, 'route', where),
-    });
-  },
-};
-
-export const PageConfig = {
-  fromJson(j: Json, where = 'page'): PageConfig {
-    return record({
-      title: optionalString(j, 'title', where),
-      icon: requiredString(j, 'icon', where),
-      viewType: requiredString(j, 'viewType', where),
-      route: optionalString(j, 'route', where),
-      items: requiredArray(j, 'items', where, NavigationItem.fromJson),
-    });
-  },
-};
-
-export const DrawerHeaderConfig = {
-  fromJson(j: Json, where = 'header'): DrawerHeaderConfig {
-    return record({
-      logo: requiredString(j, 'logo', where),
-      title: requiredString(j, 'title', where),
-      subtitle: requiredString(j, 'subtitle', where),
-    });
-  },
-};
 
 export const DrawerItem = {
-  fromJson(j: Json, where = 'drawer item'): DrawerItem {
-    const fields = {
-      title: requiredString(j, 'title', where),
-      icon: requiredString(j, 'icon', where),
-      action: requiredString(j, 'action', where),
-      destination: optionalString(j, 'destination', where),
-      url: optionalString(j, 'url', where),
-      message: optionalString(j, 'message', where),
-      content: optionalString(j, 'content', where),
-      iosUrl: optionalString(j, 'iosUrl', where),
-      page: undefined as PageConfig | undefined,
-    };
-    const page = has(j, 'page') ? j.page : undefined;
-    if (page !== undefined && page !== null) fields.page = PageConfig.fromJson(object(page, `${where}."page"`), `${where}."page"`);
-    return record(fields);
-  },
-
   /** The entry's text form for the debug console; the page is not part of it. */
   toText(item: DrawerItem): string {
     const v = (s: string | undefined) => s ?? 'null';
@@ -186,43 +158,16 @@ export const DrawerItem = {
   },
 };
 
-export const DrawerConfig = {
-  fromJson(j: Json, where = '"drawer"'): DrawerConfig {
-    return record({
-      header: DrawerHeaderConfig.fromJson(requiredObject(j, 'header', where), `${where}."header"`),
-      items: requiredArray(j, 'items', where, DrawerItem.fromJson),
-    });
-  },
-};
-
-export const BottomNavigationItem = {
-  fromJson(j: Json, where = 'bottom item'): BottomNavigationItem {
-    return record({ icon: requiredString(j, 'icon', where), route: requiredString(j, 'route', where) });
-  },
-};
-
-export const BottomNavigationBarConfig = {
-  fromJson(j: Json, where = '"bottomNavigationBar"'): BottomNavigationBarConfig {
-    return record({
-      show: required<boolean>(j, 'show', 'boolean', where),
-      items: requiredArray(j, 'items', where, BottomNavigationItem.fromJson),
-    });
-  },
-};
-
 export const CONFIG_ASSET = 'assets/app_config.json';
 
 export const AppConfig = {
   /** Builds the configuration from decoded JSON, in the order the keys are read; the first bad key fails. */
   fromJson(decoded: unknown): AppConfig {
-    const j = object(decoded, 'configuration');
-    const where = 'configuration';
-    const appName = requiredString(j, 'appName', where);
-    const showSearch = optional<boolean>(j, 'showSearch', 'boolean', where);
-    const drawer = DrawerConfig.fromJson(requiredObject(j, 'drawer', where));
-    BottomNavigationBarConfig.fromJson(requiredObject(j, 'bottomNavigationBar', where));
-    const tabs = requiredArray(j, 'tabs', where, PageConfig.fromJson);
-    return record({ appName, drawer, showSearch, tabs });
+    const read = v.safeParse(appConfigSchema, decoded, { abortEarly: true });
+    if (!read.success) throw new ConfigError(failureText(read.issues[0]));
+    // Read and checked, then dropped: the bottom bar the app shows is fixed.
+    const { bottomNavigationBar: _bottom, ...config } = read.output;
+    return frozen<AppConfig>(config);
   },
 
   /** Reads the asset (its text is cached after the first read) and builds a fresh record tree. */
