@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { TitleBar } from '../frame/PageFrame';
+import './calculator.css';
 import { useNavigator } from '../frame/navigator';
 import { useAngleMode } from '../frame/notifiers';
 import { usePageState } from '../kit/usePageState';
@@ -9,58 +9,30 @@ import { angleKeyLabel, expressionStyle, initialKeypadState, invKeys, keypadRedu
 
 const TITLE = 'Scientific Calculator';
 
-const GREY = '#9e9e9e';
-const LIGHT_GREY = '#bdbdbd';
-// The display is dark so that the white of a long expression and the greys read.
-const DISPLAY_BG = '#202124';
-const INV_ON = '#40c4ff';
-const INV_OFF = '#88a5bc';
-const BLUE_GREY = '#607d8b';
-
 interface KeyProps {
   label: string;
-  fontSize: number;
   onTap(label: string): void;
-  background?: string;
+  /** A class of its own fill (the INV and RAD keys). */
+  className?: string;
   pressed?: boolean;
   /** The key's visible text, when it is not the label it sends. */
   text?: string;
 }
 
 // A key press redraws the display and the keys whose look it changes, not the whole keypad.
-const Key = memo(function Key({ label, fontSize, onTap, background, pressed, text = label }: KeyProps): ReactNode {
+const Key = memo(function Key({ label, onTap, className, pressed, text = label }: KeyProps): ReactNode {
   const blank = text.trim() === '';
   return (
     <ButtonBase
       onClick={() => onTap(label)}
       aria-label={blank ? 'Blank' : undefined}
       aria-pressed={pressed}
-      sx={{
-        width: '100%',
-        height: '100%',
-        minHeight: 0,
-        borderRadius: '20px',
-        color: '#fff',
-        fontWeight: 400,
-        fontSize,
-        fontFamily: 'inherit',
-        lineHeight: 1,
-        bgcolor: background,
-        '&.Mui-focusVisible': { outline: '2px solid #fff', outlineOffset: -2 },
-      }}
+      className={className ? `calc-key ${className}` : 'calc-key'}
     >
       {text}
     </ButtonBase>
   );
 });
-
-const grid = {
-  display: 'grid',
-  gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
-  gap: '2px',
-  p: '2px',
-  minHeight: 0,
-} as const;
 
 export interface ScientificCalculatorProps {
   /** A page pushed on the stack offers Back; the bottom-bar page does not. */
@@ -96,61 +68,46 @@ export function ScientificCalculator({ showBack = false }: ScientificCalculatorP
   const layer = state.inverse ? invKeys : sciKeys;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 0, overflow: 'hidden' }}>
+    <div className="calc-page">
       <TitleBar title={TITLE} onBack={showBack ? () => nav.pop() : undefined} whiteTitle />
 
-      <Box sx={{ flex: '36 1 0', minHeight: 0, display: 'grid', gridTemplateRows: '1fr 1fr', bgcolor: DISPLAY_BG, px: 1.5 }}>
-        <Box ref={scroller} sx={{ overflowY: 'auto', minHeight: 0, textAlign: 'right' }}>
-          <Box
-            component="output"
-            aria-label="Expression"
-            sx={{
-              display: 'block',
-              fontSize: expression.fontSize,
-              lineHeight: 1.15,
-              color: expression.long ? '#fff' : GREY,
-              overflowWrap: 'anywhere',
-              whiteSpace: 'pre-wrap',
-            }}
-          >
+      <div className="calc-display">
+        <div ref={scroller} className="calc-scroller">
+          <output aria-label="Expression" className={`calc-expression calc-size-${expression.fontSize}${expression.long ? ' calc-long' : ''}`}>
             {state.expressionText}
-          </Box>
-        </Box>
-        <Box sx={{ minHeight: 0, overflow: 'hidden', display: 'flex', alignItems: 'flex-start' }}>
+          </output>
+        </div>
+        <div className="calc-under">
           {state.showError ? (
-            <Box component="output" aria-label="Error" sx={{ fontSize: 15, color: LIGHT_GREY, textAlign: 'left', whiteSpace: 'pre-wrap', width: '100%' }}>
+            <output aria-label="Error" className="calc-error">
               {state.errorText}
-            </Box>
+            </output>
           ) : (
-            <Box
-              component="output"
-              aria-label="Preview"
-              sx={{ fontSize: 40, lineHeight: 1.15, color: GREY, textAlign: 'right', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', width: '100%' }}
-            >
+            <output aria-label="Preview" className="calc-preview">
               {state.previewText}
-            </Box>
+            </output>
           )}
-        </Box>
-      </Box>
+        </div>
+      </div>
 
-      <Box sx={{ ...grid, flex: '26 1 0', gridTemplateRows: 'repeat(3, minmax(0, 1fr))', bgcolor: 'primary.main' }}>
+      <div className="calc-pad calc-sci">
         {layer.map((label, i) =>
           i === 0 ? (
-            <Key key="INV" label="INV" fontSize={20} onTap={onTap} pressed={state.inverse} background={state.inverse ? INV_ON : INV_OFF} />
+            <Key key="INV" label="INV" onTap={onTap} pressed={state.inverse} className="calc-inv" />
           ) : i === 1 ? (
-            <Key key="RAD" label="RAD" text={angleKeyLabel(degrees)} fontSize={20} onTap={onTap} background={BLUE_GREY} />
+            <Key key="RAD" label="RAD" text={angleKeyLabel(degrees)} onTap={onTap} className="calc-mode" />
           ) : (
-            <Key key={`${i}-${label}`} label={label} fontSize={20} onTap={onTap} />
+            <Key key={`${i}-${label}`} label={label} onTap={onTap} />
           ),
         )}
-      </Box>
+      </div>
 
-      <Box sx={{ ...grid, flex: '38 1 0', gridTemplateRows: 'repeat(4, minmax(0, 1fr))', bgcolor: 'secondary.main' }}>
+      <div className="calc-pad calc-num">
         {numKeys.map((label, i) => (
-          <Key key={i} label={label} fontSize={25} onTap={onTap} />
+          <Key key={i} label={label} onTap={onTap} />
         ))}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }
 

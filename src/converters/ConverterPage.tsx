@@ -6,18 +6,10 @@ import { usePageState } from '../kit/usePageState';
 import { useT } from '../frame/i18n';
 import ErrorPage from '../frame/ErrorPage';
 import { converterForRoute, converterReducer, initialConverterState, type ConverterAction, type ConverterDefinition, type ConverterState } from './logic/converter';
-import { buildConverterContainer, InputConverterWidget, kRowColor } from './ConverterParts';
+import { buildConverterContainer, InputConverterWidget } from './ConverterParts';
 
-const menuProps = { slotProps: { paper: { sx: { backgroundColor: kRowColor, backgroundImage: 'none', color: '#ffffff' } } } } as const;
-const selectSx = {
-  color: '#ffffff',
-  maxWidth: '100%',
-  '&:before, &:after': { borderBottom: '2px solid #ffffff !important' },
-  '& .MuiSelect-icon': { color: '#ffffff' },
-  // A long unit wraps in its half of the row instead of ending in "…".
-  '& .MuiSelect-select.MuiInputBase-input': { whiteSpace: 'normal', overflowWrap: 'anywhere', textOverflow: 'clip' },
-} as const;
-const itemSx = { minHeight: 50 } as const;
+// The open list keeps the card's own dark fill in every theme (converter.css).
+const menuProps = { slotProps: { paper: { className: 'cv-menu' } } } as const;
 
 const VALUE = ['value'] as const;
 const textsOf = (s: ConverterState) => ({ value: s.from });
@@ -62,10 +54,10 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
                 onChange={(e) => convert({ type: 'unit', unit: e.target.value })}
                 inputProps={{ 'aria-label': t('Unit') }}
                 MenuProps={menuProps}
-                sx={selectSx}
+                className="cv-select"
               >
                 {def.units.map((unit) => (
-                  <MenuItem key={unit} value={unit} sx={itemSx}>
+                  <MenuItem key={unit} value={unit} className="cv-option">
                     {unit}
                   </MenuItem>
                 ))}

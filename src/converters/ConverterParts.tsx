@@ -4,9 +4,6 @@ import { useT } from '../frame/i18n';
 import { RowError } from '../kit';
 import './converter.css';
 
-/** The fill of the converter rows, the value field and the unit list. */
-export const kRowColor = '#1D1E33';
-
 /** One converter row: the text in the left half, the label in the right; a header row when `header`. */
 export function buildConverterContainer(label: string, text: string, header = false): ReactNode {
   // Two equal halves (converter.css): a long value wraps inside its own half.
