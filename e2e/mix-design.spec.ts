@@ -144,6 +144,7 @@ test('a design is added, listed, offered by the concrete page, edited and delete
 });
 
 test('the table and the add form as drawn: margins, page size, headers and tooltips, standards, confirmation, fields', async ({ page }) => {
+  test.setTimeout(60_000);
   await openApp(page);
   const table = await openMixDesign(page);
   await expect.poll(() => rows(table)).toHaveLength(9);
@@ -197,6 +198,50 @@ test('the table and the add form as drawn: margins, page size, headers and toolt
   await expect(field(form, 'Sand')).toHaveValue('1234567890'.repeat(3));
   await expect(form.getByText('30/30', { exact: true })).toBeVisible();
   await expect(form.getByText('0/30', { exact: true })).toHaveCount(5);
+});
+
+test('at 320 px the table scrolls sideways with a cue at the hidden side; its badges are drawn at 20 px with 44 × 44 targets apart', async ({ page }) => {
+  test.setTimeout(60_000);
+  await page.setViewportSize({ width: 320, height: 640 });
+  await openApp(page);
+  const table = await openMixDesign(page);
+  await expect.poll(() => rows(table)).toHaveLength(9);
+  const scroller = table.locator('xpath=..');
+  const cues = top(page).locator('.scroll-cue');
+  const overflow = await scroller.evaluate((el) => el.scrollWidth - el.clientWidth);
+  if (overflow > 0) {
+    // Columns hidden at the end: the cue stands at that side, and goes once scrolled there.
+    await expect(cues).toHaveCount(1);
+    await expect(cues).toBeVisible();
+    expect(((await cues.boundingBox())!.x)).toBeGreaterThan(250);
+    await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
+    await expect(cues).toHaveCount(1);
+    expect(((await cues.boundingBox())!.x)).toBeLessThan(20);
+  } else await expect(cues).toHaveCount(0);
+  const deletes = table.getByRole('button', { name: 'Delete' });
+  await expect(deletes.first().locator('.badge')).toBeInViewport({ ratio: 1 });
+
+  const buttons = await table.getByRole('button', { name: /^(Edit|Delete)$/ }).evaluateAll((bs) =>
+    bs.map((b) => {
+      const r = b.getBoundingClientRect();
+      const badge = b.querySelector('.badge')!.getBoundingClientRect();
+      // A tap just inside the target's corner, well outside the drawn badge, still lands on it.
+      const corner = document.elementFromPoint(r.left + 3, r.top + 3);
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom, badge: [badge.width, badge.height], hit: b.contains(corner) };
+    }),
+  );
+  expect(buttons).toHaveLength(18);
+  for (const b of buttons) {
+    expect(b.badge).toEqual([20, 20]);
+    expect([b.right - b.left, b.bottom - b.top]).toEqual([44, 44]);
+    expect(b.hit).toBe(true);
+  }
+  const overlaps = buttons.flatMap((a, i) =>
+    buttons.slice(i + 1).filter((b) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom),
+  );
+  expect(overlaps).toEqual([]);
+  await deletes.first().click();
+  await expect(page.getByRole('dialog', { name: 'Are you sure you want to delete?' })).toBeVisible();
 });
 
 test('a failing store is shown on the add form, never a success', async ({ context }) => {

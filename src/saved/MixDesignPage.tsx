@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -16,6 +16,8 @@ import TableRow from '@mui/material/TableRow';
 import Tooltip from '@mui/material/Tooltip';
 import DeleteIcon from '@mui/icons-material/Delete';
 import EditIcon from '@mui/icons-material/Edit';
+import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
 import { ButtonWidget, kColumnTextStyle, kColumnTextStyle2 } from '../kit';
@@ -50,7 +52,81 @@ const columns: { header: string; tooltip?: string; numeric: boolean }[] = [
   { header: ' ', numeric: false },
 ];
 
-const badgeSx = { width: 20, height: 20, bgcolor: 'primary.main', color: 'primary.contrastText', '&:hover': { bgcolor: 'primary.dark' } } as const;
+// The badges are drawn at 20 px in columns 10 px apart; each button is a finger's 44 × 44 all the
+// same, reaching out from its badge away from the other one (the edit button over the number
+// cell's edge, the delete button into the table's side margin), so the two never overlap and the
+// table keeps its width. Rows are 45 high, so neither do the buttons of rows above and below.
+const badgeButtonSx = {
+  width: 44,
+  height: 44,
+  p: 0,
+  borderRadius: 0,
+  display: 'flex',
+  '& .badge': { width: 20, height: 20, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText' },
+  '&:hover .badge': { bgcolor: 'primary.dark' },
+} as const;
+const reachSx = {
+  start: { marginInlineStart: '-24px', justifyContent: 'flex-end' },
+  end: { marginInlineEnd: '-24px', justifyContent: 'flex-start' },
+} as const;
+const badgeCellSx = { py: 0 } as const;
+const rowHeight = 45;
+
+function Badge({ label, icon, reach, onClick }: { label: string; icon: ReactNode; reach: 'start' | 'end'; onClick(): void }): ReactNode {
+  return (
+    <IconButton aria-label={label} sx={{ ...badgeButtonSx, ...reachSx[reach] }} onClick={onClick}>
+      <span className="badge">{icon}</span>
+    </IconButton>
+  );
+}
+
+/**
+ * Which ends of a sideways scroller hide columns. On a narrow phone the table is wider than the
+ * page, and phones draw no scroll bar until it moves: a shade at the hidden side says there is more.
+ */
+function useHiddenEnds(): { attach: (el: HTMLDivElement | null) => void; start: boolean; end: boolean } {
+  const [el, setEl] = useState<HTMLDivElement | null>(null);
+  const [ends, setEnds] = useState({ start: false, end: false });
+  const last = useRef(ends);
+  useEffect(() => {
+    if (!el) return;
+    const measure = () => {
+      // Right to left, scrollLeft runs from 0 down to minus the overflow.
+      const from = Math.abs(el.scrollLeft);
+      const overflow = el.scrollWidth - el.clientWidth;
+      const next = { start: from > 1, end: overflow - from > 1 };
+      if (next.start !== last.current.start || next.end !== last.current.end) {
+        last.current = next;
+        setEnds(next);
+      }
+    };
+    measure();
+    el.addEventListener('scroll', measure, { passive: true });
+    const resized = new ResizeObserver(measure);
+    resized.observe(el);
+    if (el.firstElementChild) resized.observe(el.firstElementChild);
+    return () => {
+      el.removeEventListener('scroll', measure);
+      resized.disconnect();
+    };
+  }, [el]);
+  return { attach: setEl, start: ends.start, end: ends.end };
+}
+
+const shade = (side: 'left' | 'right') =>
+  ({
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    [side]: 0,
+    width: 28,
+    pointerEvents: 'none',
+    display: 'grid',
+    placeItems: 'center',
+    color: 'primary.main',
+    background: (t: { palette: { background: { default: string } } }) =>
+      `linear-gradient(to ${side}, transparent, ${t.palette.background.default} 70%)`,
+  }) as const;
 
 /** The stored mix designs, ten to a page, named by the chosen standard. */
 export default function MixDesignPage(): ReactNode {
@@ -121,6 +197,8 @@ export default function MixDesignPage(): ReactNode {
 
   const head = kColumnTextStyle(theme);
   const cell = kColumnTextStyle2();
+  const { attach: sideways, start: moreAtStart, end: moreAtEnd } = useHiddenEnds();
+  const [startSide, endSide] = theme.direction === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <Box sx={{ display: 'flex' }}>
@@ -145,70 +223,81 @@ export default function MixDesignPage(): ReactNode {
       </Box>
       <StoreStatusMessage status={status} problem={loadProblem} blocked={blockedMixDesignsMessage} />
       <Box sx={{ flex: 1, overflow: 'auto' }}>
-        <Table
-          size="small"
-          aria-label="Mix designs"
-          // Ten pixels between columns, 24 at the table's sides.
-          sx={{ '& td, & th': { px: '5px' }, '& tr > :first-of-type': { pl: '24px' }, '& tr > :last-child': { pr: '24px' } }}
-        >
-          <TableHead>
-            <TableRow>
-              {columns.map((c, i) => (
-                <TableCell key={i} align={c.numeric ? 'right' : 'left'} sx={head}>
-                  {c.tooltip ? (
-                    <Tooltip title={c.tooltip}>
-                      <span>{c.header}</span>
-                    </Tooltip>
-                  ) : (
-                    c.header
-                  )}
-                </TableCell>
-              ))}
-            </TableRow>
-          </TableHead>
-          <TableBody>
-            {pageRows(list, shownPage).map((d, i) =>
-              d ? (
-                <TableRow key={shownPage * rowsPerPage + i}>
-                  <TableCell sx={head}>
-                    <bdi>{getStandard(d)}</bdi>
-                  </TableCell>
-                  {[d.cement, d.sand, d.aggregates, d.water, d.admixture].map((n, j) => (
-                    <TableCell key={j} align="right" sx={cell}>
-                      {numberCell(n)}
+        <Box sx={{ position: 'relative' }}>
+          <Box ref={sideways} sx={{ overflowX: 'auto' }}>
+            <Table
+              size="small"
+              aria-label="Mix designs"
+              // Ten pixels between columns, 24 at the table's sides.
+              sx={{ '& td, & th': { px: '5px' }, '& tr > :first-of-type': { pl: '24px' }, '& tr > :last-child': { pr: '24px' } }}
+            >
+              <TableHead>
+                <TableRow>
+                  {columns.map((c, i) => (
+                    <TableCell key={i} align={c.numeric ? 'right' : 'left'} sx={head}>
+                      {c.tooltip ? (
+                        <Tooltip title={c.tooltip}>
+                          <span>{c.header}</span>
+                        </Tooltip>
+                      ) : (
+                        c.header
+                      )}
                     </TableCell>
                   ))}
-                  <TableCell>
-                    <IconButton
-                      aria-label="Edit"
-                      sx={badgeSx}
-                      onClick={() =>
-                        nav.push(
-                          <UpdateMixDesign
-                            title="Update Mix Design"
-                            record={d}
-                            onStored={() => setDesigns((ds) => (ds ? [...ds] : ds))}
-                          />,
-                        )
-                      }
-                    >
-                      <EditIcon sx={{ fontSize: 12 }} />
-                    </IconButton>
-                  </TableCell>
-                  <TableCell>
-                    <IconButton aria-label="Delete" sx={badgeSx} onClick={() => d.id !== undefined && setConfirm(d.id)}>
-                      <DeleteIcon sx={{ fontSize: 12 }} />
-                    </IconButton>
-                  </TableCell>
                 </TableRow>
-              ) : (
-                <TableRow key={'empty' + i} sx={{ height: 37 }}>
-                  <TableCell colSpan={columns.length} />
-                </TableRow>
-              ),
-            )}
-          </TableBody>
-        </Table>
+              </TableHead>
+              <TableBody>
+                {pageRows(list, shownPage).map((d, i) =>
+                  d ? (
+                    <TableRow key={shownPage * rowsPerPage + i}>
+                      <TableCell sx={head}>
+                        <bdi>{getStandard(d)}</bdi>
+                      </TableCell>
+                      {[d.cement, d.sand, d.aggregates, d.water, d.admixture].map((n, j) => (
+                        <TableCell key={j} align="right" sx={cell}>
+                          {numberCell(n)}
+                        </TableCell>
+                      ))}
+                      <TableCell sx={badgeCellSx}>
+                        <Badge
+                          label="Edit"
+                          reach="start"
+                          icon={<EditIcon sx={{ fontSize: 12 }} />}
+                          onClick={() =>
+                            nav.push(
+                              <UpdateMixDesign
+                                title="Update Mix Design"
+                                record={d}
+                                onStored={() => setDesigns((ds) => (ds ? [...ds] : ds))}
+                              />,
+                            )
+                          }
+                        />
+                      </TableCell>
+                      <TableCell sx={badgeCellSx}>
+                        <Badge label="Delete" reach="end" icon={<DeleteIcon sx={{ fontSize: 12 }} />} onClick={() => d.id !== undefined && setConfirm(d.id)} />
+                      </TableCell>
+                    </TableRow>
+                  ) : (
+                    <TableRow key={'empty' + i} sx={{ height: rowHeight }}>
+                      <TableCell colSpan={columns.length} />
+                    </TableRow>
+                  ),
+                )}
+              </TableBody>
+            </Table>
+          </Box>
+          {moreAtStart && (
+            <Box aria-hidden className="scroll-cue" sx={shade(startSide)}>
+              {startSide === 'left' ? <ChevronLeftIcon /> : <ChevronRightIcon />}
+            </Box>
+          )}
+          {moreAtEnd && (
+            <Box aria-hidden className="scroll-cue" sx={shade(endSide)}>
+              {endSide === 'right' ? <ChevronRightIcon /> : <ChevronLeftIcon />}
+            </Box>
+          )}
+        </Box>
         <TablePagination
           component="div"
           count={list.length}

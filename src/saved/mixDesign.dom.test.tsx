@@ -39,6 +39,13 @@ vi.mock('./database', async () => {
   };
 });
 
+// jsdom draws nothing, so nothing is resized: the table's sideways cue needs only the constructor.
+globalThis.ResizeObserver ??= class {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+};
+
 const { AddMixDesign } = await import('./MixDesignForms');
 const { default: MixDesignPage } = await import('./MixDesignPage');
 const { StoreError, blockedMessage } = await import('./client');
