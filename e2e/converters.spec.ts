@@ -219,3 +219,26 @@ test.describe('on a 360 px wide phone', () => {
     expect(box && box.x + box.width).toBeLessThanOrEqual(330);
   });
 });
+
+test.describe('fuel energy density converter', () => {
+  test('opens from its card on the Converters tab, titled "Fuel Converter"', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('tab', { name: 'Converters', exact: true }).click();
+    await top(page).getByRole('button', { name: 'Fuel Energy Converter', exact: true }).click();
+    await expect(top(page).getByRole('heading', { level: 1, name: 'Fuel Converter', exact: true })).toBeVisible();
+    await expect(top(page).getByRole('heading', { level: 2, name: 'Fuel efficiency-volume' })).toBeVisible();
+  });
+
+  test('search lists it beside the fuel economy converter, and each row opens its own page', async ({ page }) => {
+    await openApp(page);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Search here' }).fill('fuel');
+    const rows = page.getByRole('list', { name: 'Calculators' }).getByRole('button');
+    await expect(rows).toHaveText(['Fuel Converter', 'Fuel Energy Converter']);
+    await rows.nth(1).click();
+    await expect(top(page).getByRole('heading', { level: 2, name: 'Fuel efficiency-volume' })).toBeVisible();
+    await page.goBack();
+    await rows.nth(0).click();
+    await expect(top(page).getByRole('heading', { level: 2, name: 'Fuel Economy' })).toBeVisible();
+  });
+});

@@ -2,7 +2,10 @@ import { test, expect, openApp, sharedTexts, openedUrls, top, openDrawer } from 
 import type { Locator, Page } from '@playwright/test';
 import { grids } from '../src/app/grids/gridData';
 import { cardsOf } from '../src/app/grids/types';
+import { searchNames } from '../src/app/search/searchNames';
+import { readFileSync } from 'node:fs';
 
+const convertersTab = (JSON.parse(readFileSync('public/assets/app_config.json', 'utf8')) as { tabs: { title: string; items: unknown[] }[] }).tabs.find((t) => t.title === 'Converters')!;
 const pageCount = (page: Page) => page.locator('.nav-page').count();
 const quantityCards = cardsOf(grids.find((g) => g.route === 'quantity')!).map((c) => c.title);
 
@@ -46,7 +49,7 @@ test.describe('home frame', () => {
   test('the selected tab survives a bottom-bar switch; only bottom-bar page 1 has the tab bar', async ({ page }) => {
     await openApp(page);
     await page.getByRole('tab', { name: 'Converters' }).click();
-    await expect(top(page).locator('.grid-card')).toHaveCount(42);
+    await expect(top(page).locator('.grid-card')).toHaveCount(convertersTab.items.length);
     await page.getByRole('button', { name: 'Calculator', exact: true }).click();
     await expect(page.getByRole('tab')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Search' })).toBeVisible();
@@ -201,14 +204,14 @@ test.describe('search', () => {
     await page.getByRole('button', { name: 'Search' }).click();
     const field = page.getByRole('textbox', { name: 'Search here' });
     const rows = page.getByRole('list', { name: 'Calculators' }).getByRole('button');
-    await expect(rows).toHaveCount(263);
+    await expect(rows).toHaveCount(searchNames.length);
     await field.fill('metal');
     await expect(rows).toHaveCount(25);
     await field.fill('xyz');
     await expect(page.getByText('No results found, Please try different keyword')).toBeVisible();
     expect(lines).toContain('foodListSearch length 0');
     await field.fill('');
-    await expect(rows).toHaveCount(263);
+    await expect(rows).toHaveCount(searchNames.length);
 
     await field.fill('metal');
     const before = await pageCount(page);

@@ -1,7 +1,7 @@
-import type { RouteBuilder, RouteMap } from '../frame/navigator';
+import type { PageBuilder, PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
 import { lazyNow } from '../frame/lazyNow';
-import { isFormulaPage, pageOf, routeTable, type RouteName } from '../frame/routeTable';
+import { isFormulaPage, pageOf, type RouteName } from '../frame/routeTable';
 
 let formulaCode: (() => Promise<unknown> | undefined) | undefined;
 const CataloguePage = lazyNow(() =>
@@ -22,16 +22,15 @@ export function warmCatalogueRoute(name: RouteName): Promise<unknown> | undefine
   return Promise.all([page, import('./logic'), import('../kit/pages')]).then(() => formulaCode?.());
 }
 
-/** The formula calculators: each name opens its formula page on a new definition. */
-export const catalogueRoutes: RouteMap = Object.fromEntries(
-  routeTable
-    .filter(([, page]) => isFormulaPage(page))
-    .map(([name]): [string, RouteBuilder] => [
-      name,
-      () => (
-        <Lazy>
-          <CataloguePage.Component title={name} />
-        </Lazy>
-      ),
-    ]),
+const formula: PageBuilder = (name) => (
+  <Lazy>
+    <CataloguePage.Component title={name} />
+  </Lazy>
 );
+
+/** The formula calculators: each name opens its formula page on a new definition. */
+export const cataloguePages = {
+  GenericPage: formula,
+  GenericPageSteel: formula,
+  GenericPageBrickWork: formula,
+} satisfies PageBuilders;

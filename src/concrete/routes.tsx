@@ -1,9 +1,10 @@
-import { lazy } from 'react';
-import type { RouteBuilder, RouteMap } from '../frame/navigator';
+import { lazy, type ReactElement } from 'react';
+import type { PageBuilder, PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
+import ErrorPage from '../frame/ErrorPage';
 import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
-import { metalShapes } from './logic/metal';
-import { concreteShapes } from './logic/shapes';
+import { metalShapeOf } from './logic/metal';
+import { concreteShapes, concreteTitles, isConcreteTitle } from './logic/shapes';
 
 const GenericMetal = lazy(() => import('./GenericMetal'));
 const PaintPage = lazy(() => import('./PaintPage'));
@@ -14,39 +15,36 @@ const MaterialWeights = lazy(() => import('./MaterialWeights'));
 const concretePage = lazyNow(() => import('./GenericConcrete').then((m) => m.default));
 loadWhenIdle(concretePage);
 /** Started on pointerdown, so a first push of a concrete page draws it in one go. */
-export const warmConcreteRoute = warmerFor(concretePage, [...concreteShapes.values()].map((s) => s.title));
+export const warmConcreteRoute = warmerFor(concretePage, concreteTitles);
 
-// The concrete and material quantity pages, each built from a lazily loaded component.
-export const concreteRoutes: RouteMap = {
-  ...Object.fromEntries(
-    [...concreteShapes.values()].map(({ title, image, showImage }): [string, RouteBuilder] => [
-      title,
-      () => <Lazy><concretePage.Component title={title} image={image} showImage={showImage} /></Lazy>,
-    ]),
-  ),
-  ...Object.fromEntries(
-    metalShapes.map(({ title, image }): [string, RouteBuilder] => [
-      title,
-      () => (
-        <Lazy>
-          <GenericMetal title={title} image={image} />
-        </Lazy>
-      ),
-    ]),
-  ),
-  Paint: () => (
+const page = (element: () => ReactElement): PageBuilder => () => <Lazy>{element()}</Lazy>;
+
+// A route of the table without its shape opens the error page rather than a page that cannot draw.
+const concrete: PageBuilder = (name) => {
+  const shape = isConcreteTitle(name) ? concreteShapes.get(name) : undefined;
+  if (!shape) return <ErrorPage />;
+  return (
     <Lazy>
-      <PaintPage />
+      <concretePage.Component title={shape.title} image={shape.image} showImage={shape.showImage} />
     </Lazy>
-  ),
-  'Construction Cost': () => (
-    <Lazy>
-      <ConstructionCost />
-    </Lazy>
-  ),
-  'Material Weights': () => (
-    <Lazy>
-      <MaterialWeights />
-    </Lazy>
-  ),
+  );
 };
+
+const metal: PageBuilder = (name) => {
+  const shape = metalShapeOf(name);
+  if (!shape) return <ErrorPage />;
+  return (
+    <Lazy>
+      <GenericMetal title={shape.title} image={shape.image} />
+    </Lazy>
+  );
+};
+
+/** The concrete and material quantity pages, each built from a lazily loaded component. */
+export const concretePages = {
+  GenericConcrete: concrete,
+  GenericMetal: metal,
+  PaintPage: page(() => <PaintPage />),
+  ConstructionCost: page(() => <ConstructionCost />),
+  MaterialWeights: page(() => <MaterialWeights />),
+} satisfies PageBuilders;

@@ -1,23 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { routeTable } from '../frame/routeTable';
-import { converterRoutes, CONVERTER_ROUTE_NAMES } from './routes';
+import { pageOf, routeNamesOf, routeTable } from '../frame/routeTable';
+import { converterPages } from './routes';
 import { allConverters, converterForRoute } from './logic/converter';
-
-const pageOf = new Map<string, string>(routeTable);
+import { converterIds } from './logic/types';
 
 describe('converter routes', () => {
-  it('wire the fifteen general and twenty-three engineering converters and the four tools', () => {
-    expect(CONVERTER_ROUTE_NAMES).toHaveLength(38);
-    expect(Object.keys(converterRoutes)).toHaveLength(42);
-    for (const name of Object.keys(converterRoutes)) expect(pageOf.has(name), name).toBe(true);
+  it('each converter route opens the definition of the page the route table names', () => {
+    for (const name of routeNamesOf(...converterIds)) expect(converterForRoute(name)?.id, name).toBe(pageOf(name));
   });
 
-  it('each name opens the page the route table names', () => {
-    for (const name of CONVERTER_ROUTE_NAMES) expect(converterForRoute(name)?.id, name).toBe(pageOf.get(name));
+  it('every definition is opened by a route of its own', () => {
+    const opened = new Set(routeTable.map(([name]) => converterForRoute(name)?.id));
+    expect(allConverters.filter((d) => !opened.has(d.id)).map((d) => d.id)).toEqual([]);
   });
 
-  it('every definition but the fuel energy one is reachable by its title', () => {
-    const reachable = new Set(CONVERTER_ROUTE_NAMES.map((n) => converterForRoute(n)?.id));
-    expect(allConverters.filter((d) => !reachable.has(d.id)).map((d) => d.id)).toEqual(['FuelConverter']);
+  it('opens the fuel energy density converter as "Fuel Energy Converter", titled "Fuel Converter"; "Fuel Converter" stays the fuel economy one', () => {
+    expect(converterForRoute('Fuel Energy Converter')).toMatchObject({ id: 'FuelConverter', title: 'Fuel Converter', heading: 'Fuel efficiency-volume' });
+    expect(converterForRoute('Fuel Converter')).toMatchObject({ id: 'FuelEconomyConverter', title: 'Fuel Converter' });
+  });
+
+  it('registers the number tools beside the converters', () => {
+    for (const name of ['Gauge Converter', 'Shoe Converter', 'Fraction To Decimal Converter', 'Number To Word Converter']) {
+      expect(Object.hasOwn(converterPages, pageOf(name) ?? ''), name).toBe(true);
+    }
   });
 });

@@ -1,8 +1,9 @@
 import { lazy, type ReactElement } from 'react';
-import type { RouteBuilder, RouteMap } from '../frame/navigator';
-import type { RouteName } from '../frame/routeTable';
+import type { PageBuilder, PageBuilders } from '../frame/navigator';
+import { routeNamesOf } from '../frame/routeTable';
 import { Lazy } from '../frame/Lazy';
 import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
+import { converterIds, type ConverterId } from './logic/types';
 
 const GaugeConverter = lazy(() => import('./GaugeConverter'));
 const ShoeConverter = lazy(() => import('./ShoeConverter'));
@@ -13,58 +14,21 @@ const TranslatingScreen = lazy(() => import('./TranslatingScreen'));
 const converterPage = lazyNow(() => import('./ConverterPage').then((m) => m.default));
 loadWhenIdle(converterPage);
 
-/** The converter pages' route names; each opens the first definition with that title. */
-export const CONVERTER_ROUTE_NAMES = [
-  'Pressure Converter',
-  'Length Converter',
-  'Area Converter',
-  'Volume Converter',
-  'Weight Converter',
-  'Temperature Converter',
-  'Time Converter',
-  'Speed Converter',
-  'Fuel Converter',
-  'Angle Converter',
-  'Force Converter',
-  'Power Converter',
-  'Digital Converter',
-  'Frequency Converter',
-  'Density Converter',
-  'Resistance Converter',
-  'Current Converter',
-  'Voltage Converter',
-  'Magnet Converter',
-  'Field Strength Converter',
-  'Permeability Converter',
-  'Luminance Converter',
-  'Luminus Intensity Converter',
-  'Illumination Converter',
-  'Radiation Converter',
-  'Resolution Converter',
-  'Heat Converter',
-  'Heat Flux Converter',
-  'Heat Transfer Converter',
-  'Conductivity Converter',
-  'Specific Heat Converter',
-  'Acceleration Converter',
-  'Torque Converter',
-  'Inertia Converter',
-  'Flow Converter',
-  'Viscosity Converter',
-  'Specific Volume Converter',
-  'Surface Tension Converter',
-] as const satisfies readonly RouteName[];
-
 /** Started on pointerdown, so a first push of a converter draws it in one go. */
-export const warmConverterRoute = warmerFor(converterPage, CONVERTER_ROUTE_NAMES);
+export const warmConverterRoute = warmerFor(converterPage, routeNamesOf(...converterIds));
 
-const page = (element: () => ReactElement): RouteBuilder => () => <Lazy>{element()}</Lazy>;
+const page = (element: () => ReactElement): PageBuilder => () => <Lazy>{element()}</Lazy>;
+const converter: PageBuilder = (name) => (
+  <Lazy>
+    <converterPage.Component name={name} />
+  </Lazy>
+);
 
-/** The converters and number tools, each opened without arguments. */
-export const converterRoutes: RouteMap = {
-  ...Object.fromEntries(CONVERTER_ROUTE_NAMES.map((name) => [name, () => <Lazy><converterPage.Component name={name} /></Lazy>])),
-  'Gauge Converter': page(() => <GaugeConverter />),
-  'Shoe Converter': page(() => <ShoeConverter />),
-  'Fraction To Decimal Converter': page(() => <FractionToDecimalConverter />),
-  'Number To Word Converter': page(() => <TranslatingScreen />),
-};
+/** The converters, one page reading the definition the route's page names, and the number tools. */
+export const converterPages = {
+  ...(Object.fromEntries(converterIds.map((id) => [id, converter])) as Record<ConverterId, PageBuilder>),
+  GaugeConverter: page(() => <GaugeConverter />),
+  ShoeConverter: page(() => <ShoeConverter />),
+  FractionToDecimalConverter: page(() => <FractionToDecimalConverter />),
+  TranslatingScreen: page(() => <TranslatingScreen />),
+} satisfies PageBuilders;

@@ -1,13 +1,16 @@
 import { Activity, createContext, startTransition, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { historyStack, type StackOwner } from './historyStack';
-import type { RouteName } from './routeTable';
+import type { RouteName, RoutePageName, SettingsRouteName } from './routeTable';
 import { Spinner } from './Lazy';
 import { holdIdleLoads } from './lazyNow';
 import './navigator.css';
 
-export type RouteBuilder = (args?: unknown) => ReactElement;
-/** A subsystem's pages: route name to the builder of its lazily loaded page. */
-export type RouteMap = Partial<Readonly<Record<RouteName, RouteBuilder>>>;
+/** Builds the page of one route name; routes that share a page kind share its builder. */
+export type PageBuilder = (name: RouteName, args?: unknown) => ReactElement;
+/** What a page is registered under: its page kind in the route table, or a settings route's own name. */
+export type PageKey = RoutePageName | SettingsRouteName;
+/** A subsystem's pages: page kind to the builder of its lazily loaded page. */
+export type PageBuilders = Partial<Readonly<Record<PageKey, PageBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
 /** Starts a page's code; a promise says when it has run, nothing that it already has (the push draws it at once). */
 export type WarmRoute = (name: string) => Promise<unknown> | undefined;

@@ -238,6 +238,7 @@ export const routeTable = [
   ['Time Converter', 'TimeConverter'],
   ['Speed Converter', 'SpeedConverter'],
   ['Fuel Converter', 'FuelEconomyConverter'],
+  ['Fuel Energy Converter', 'FuelConverter'],
   ['Angle Converter', 'AngleConverter'],
   ['Force Converter', 'ForceConverter'],
   ['Power Converter', 'PowerConverter'],
@@ -279,8 +280,13 @@ export const routeTable = [
 export const settingsRouteNames = ['/themes', '/currency', '/language', '/calculator'] as const;
 
 export type TableRouteName = (typeof routeTable)[number][0];
-export type RouteName = TableRouteName | (typeof settingsRouteNames)[number];
+export type SettingsRouteName = (typeof settingsRouteNames)[number];
+export type RouteName = TableRouteName | SettingsRouteName;
 export type RoutePageName = (typeof routeTable)[number][1];
+
+type TableEntry = (typeof routeTable)[number];
+/** The route names of the table that open one of the given pages. */
+export type RouteNameOf<P extends RoutePageName> = Extract<TableEntry, readonly [string, P]>[0];
 
 /** The formula pages, by the page name the route table gives them. */
 export const formulaPageNames = ['GenericPage', 'GenericPageSteel', 'GenericPageBrickWork'] as const;
@@ -294,9 +300,24 @@ export function isRouteName(name: string): name is RouteName {
   return names.has(name);
 }
 
+export function isSettingsRouteName(name: string): name is SettingsRouteName {
+  return (settingsRouteNames as readonly string[]).includes(name);
+}
+
 /** The page a route of the table opens. */
 export function pageOf(name: string): RoutePageName | undefined {
   return pages.get(name);
+}
+
+/** The route names that open one of the given pages, in table order. */
+export function routeNamesOf<P extends RoutePageName>(...opened: readonly P[]): RouteNameOf<P>[] {
+  const wanted: ReadonlySet<string> = new Set(opened);
+  return routeTable.filter(([, page]) => wanted.has(page)).map(([name]) => name as RouteNameOf<P>);
+}
+
+/** The route that opens a page of which the table has only one route (a grid, a tool). */
+export function routeOfPage<P extends RoutePageName>(page: P): RouteNameOf<P> | undefined {
+  return routeNamesOf(page).at(0);
 }
 
 export function isFormulaPage(page: string | undefined): page is FormulaPageName {

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { routeNameFixture } from './__fixtures__/routeNames';
+import { routeTable } from './routeTable';
 import { DemoLocalization, getTranslated, isRtl, resolveLocale, tableFromJson, tablePath } from './translate';
 
 const table = tableFromJson({ Circle: 'वृत्त', Hello: 'Hi {0}, {1}!', Twice: '{0}+{0}', Chain: '[{0}]', Num: 3.5, Flag: true, Nil: null, Deep: { a: 1 } });
@@ -102,8 +102,7 @@ describe('the shipped tables', () => {
   });
 
   it('translate every route name and every grid card label', () => {
-    const names = routeNameFixture.filter((n) => n !== '/');
-    expect(names).toHaveLength(269);
+    const names = routeTable.map(([n]) => n).filter((n) => n !== '/');
     const labels = names.map((n) => n.replace(/^(Area Of |Volume Of |Concrete Of )/, ''));
     for (const key of [...names, ...labels]) {
       expect(Object.hasOwn(en, key), key).toBe(true);

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteMap } from '../frame/navigator';
+import type { PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
 import { PageFrame } from '../frame/PageFrame';
 import { studyTitle } from './logic/studyTitle';
@@ -9,23 +9,23 @@ const KnowledgeViewBuilder = lazy(() => import('./KnowledgeViewBuilder'));
 const BlogsGenerator = lazy(() => import('./BlogsGenerator'));
 const RouteQuiz = lazy(() => import('./RouteQuiz'));
 
-export const learningRoutes: RouteMap = {
+export const learningPages = {
   // The route's quiz has no frame and so no title bar.
-  quiz: () => (
+  QuizListView: () => (
     <Lazy>
       <RouteQuiz />
     </Lazy>
   ),
-  study: () => (
+  KnowledgeViewBuilder: () => (
     <PageFrame title="Knowledge Center">
       <Lazy>
         <KnowledgeViewBuilder />
       </Lazy>
     </PageFrame>
   ),
-  studyviewer: (args) => (
+  BlogsGenerator: (_name, args) => (
     <Lazy>
       <BlogsGenerator title={studyTitle(args)} />
     </Lazy>
   ),
-};
+} satisfies PageBuilders;

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { RouteMap } from '../frame/navigator';
+import type { PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 
@@ -9,27 +9,27 @@ const MixDesignPage = lazy(() => import('./MixDesignPage'));
 const BoqDocument = lazy(() => import('./BoqDocument'));
 
 /** Saved work's own pages, each opened without arguments. */
-export const savedRoutes: RouteMap = {
-  saved: () => (
+export const savedPages = {
+  NoteList: () => (
     <Lazy>
       <NoteList asRoute />
     </Lazy>
   ),
-  favourite: () => (
+  FavouriteList: () => (
     <Lazy>
       <FavouriteList asRoute />
     </Lazy>
   ),
-  'Mix Design': () => (
+  MixDesignPage: () => (
     <CalculatorScaffold title="Mix Design">
       <Lazy>
         <MixDesignPage />
       </Lazy>
     </CalculatorScaffold>
   ),
-  'Bill Of Quantity': () => (
+  BoqDocument: () => (
     <Lazy>
       <BoqDocument items={[]} />
     </Lazy>
   ),
-};
+} satisfies PageBuilders;

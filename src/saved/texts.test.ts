@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { boqHeaderLeft, boqHeaderRight } from './logic/boq';
-import { savedRoutes } from './routes';
+import { savedPages } from './routes';
+import { routeNamesOf } from '../frame/routeTable';
 
 const read = (locale: string): Record<string, string> => JSON.parse(readFileSync(`public/lib/lang/${locale}.json`, 'utf8')) as Record<string, string>;
 
 // Every key the saved-work pages pass to the translation.
 const keys = [
-  ...Object.keys(savedRoutes),
+  ...routeNamesOf(...(Object.keys(savedPages) as (keyof typeof savedPages)[])),
   'Saved',
   'Favourite',
   'Save',

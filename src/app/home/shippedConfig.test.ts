@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { readFileSync, existsSync } from 'node:fs';
 import { AppConfig } from '../config';
-import { routeTable } from '../../frame/routeTable';
-import { favWidgets } from '../../frame/favWidgets';
+import { routeNamesOf, routeTable } from '../../frame/routeTable';
+import { converterPages } from '../../converters/routes';
+import { searchNames } from '../search/searchNames';
 import { grids } from '../grids/gridData';
 import { cardsOf } from '../grids/types';
 import { isIconName } from '../icons/AppIcon';
@@ -30,7 +31,7 @@ function reachable(config: AppConfig): Set<string> {
   const visit = (r: string): void => {
     if (seen.has(r)) return;
     seen.add(r);
-    if (r === 'Search') favWidgets.forEach(visit);
+    if (r === 'Search') searchNames.forEach(visit);
     if (r === 'Concrete') visit('Mix Design');
     byRoute.get(r)?.forEach(visit);
   };
@@ -52,8 +53,7 @@ describe('the shipped home layout', async () => {
       ['Quiz', 'quiz'],
     ]);
     expect(config.tabs[5].route).toBe('/mortarlyapi/');
-    const converters = routeTable.filter(([, page]) => /Converter$|^TranslatingScreen$/.test(page)).map(([n]) => n);
-    expect(converters).toHaveLength(42);
+    const converters = routeNamesOf(...(Object.keys(converterPages) as (keyof typeof converterPages)[]));
     expect(config.tabs[3].items.map((i) => i.route)).toEqual(converters);
   });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { filterNames } from './search';
+import { searchNames } from '../search/searchNames';
 import { favWidgets } from '../../frame/favWidgets';
 
 const metal = [
@@ -33,5 +34,14 @@ describe('search filter', () => {
     expect(filterNames(favWidgets, 'area').at(-1)).toBe('Area Converter');
     expect(filterNames(favWidgets, 'volume of')[0]).toBe(' Volume of the digestion tank');
     expect(filterNames(favWidgets, 'slab')).toEqual(['Slab Type 1', 'Slab Type 2', 'Slab Type 3', 'Shuttering Slab']);
+  });
+});
+
+describe('search names', () => {
+  it('are the calculator names in their order, with the fuel energy converter right after the fuel economy one', () => {
+    const at = searchNames.indexOf('Fuel Energy Converter');
+    expect(searchNames[at - 1]).toBe('Fuel Converter');
+    expect(searchNames.filter((n) => n !== 'Fuel Energy Converter')).toEqual(favWidgets);
+    expect(filterNames(searchNames, 'fuel')).toEqual(['Fuel Converter', 'Fuel Energy Converter']);
   });
 });

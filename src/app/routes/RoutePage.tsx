@@ -1,15 +1,18 @@
 import { useState, type ReactElement } from 'react';
 import ErrorPage from '../../frame/ErrorPage';
-import { isRouteName } from '../../frame/routeTable';
-import { appRoutes, routeWarmers } from './registry';
+import { isRouteName, isSettingsRouteName, pageOf } from '../../frame/routeTable';
+import type { PageKey } from '../../frame/navigator';
+import { pageBuilders, routeWarmers } from './registry';
 
 /**
- * The page of a route name: only the names of the route table open a page, compared exactly;
- * a name whose page has not been registered yet, like any other name, gets the error page.
+ * The page of a route name: only the names of the route table (and the settings routes) open a page,
+ * compared exactly, through the builder of the page kind the table gives them; any other name gets the error page.
  */
 export function resolveRoute(name: string | undefined, args?: unknown): ReactElement {
-  const build = name !== undefined && isRouteName(name) && Object.hasOwn(appRoutes, name) ? appRoutes[name] : undefined;
-  return build ? build(args) : <ErrorPage />;
+  if (name === undefined || !isRouteName(name)) return <ErrorPage />;
+  const page: PageKey | undefined = isSettingsRouteName(name) ? name : pageOf(name);
+  const build = page !== undefined && Object.hasOwn(pageBuilders, page) ? pageBuilders[page] : undefined;
+  return build ? build(name, args) : <ErrorPage />;
 }
 
 /** Built once per push, so every push of a name is a page of its own. */

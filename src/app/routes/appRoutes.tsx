@@ -1,6 +1,6 @@
 import { lazy, useContext, type ReactElement, type ReactNode } from 'react';
-import type { RouteBuilder, RouteMap } from '../../frame/navigator';
-import type { RouteName } from '../../frame/routeTable';
+import type { PageBuilder, PageBuilders } from '../../frame/navigator';
+import { pageOf, type RouteName } from '../../frame/routeTable';
 import { Lazy } from '../../frame/Lazy';
 import ErrorPage from '../../frame/ErrorPage';
 import { BaseScaffold } from '../home/BaseScaffold';
@@ -26,25 +26,30 @@ function SecondShell(): ReactNode {
 
 const lazyPage = (page: ReactElement): ReactElement => <Lazy>{page}</Lazy>;
 
+type FramedGrid = (typeof framedGrids)[number];
+type ScaffoldGrid = keyof typeof scaffoldGrids;
+
 /** The composition root's own pages: the second shell, search, the grids and the settings pages. */
-export const shellRoutes: RouteMap = {
-  '/': () => <SecondShell />,
-  Search: () => lazyPage(<CustomSearchBar />),
-  ...Object.fromEntries(
-    Object.entries(scaffoldGrids).map(([route, [title, grid]]): [string, RouteBuilder] => [
-      route,
+export const shellPages = {
+  HomePage: () => <SecondShell />,
+  CustomSearchBar: () => lazyPage(<CustomSearchBar />),
+  ...(Object.fromEntries(
+    Object.entries(scaffoldGrids).map(([grid, title]): [string, PageBuilder] => [
+      grid,
       () => <BaseScaffold title={title}>{lazyPage(<GridBody name={grid} />)}</BaseScaffold>,
     ]),
-  ),
-  ...Object.fromEntries(Object.entries(framedGrids).map(([route, grid]): [string, RouteBuilder] => [route, () => lazyPage(<GridPage name={grid} />)])),
+  ) as Record<ScaffoldGrid, PageBuilder>),
+  ...(Object.fromEntries(framedGrids.map((grid): [string, PageBuilder] => [grid, () => lazyPage(<GridPage name={grid} />)])) as Record<FramedGrid, PageBuilder>),
   '/themes': () => lazyPage(<ThemesScreen />),
   '/currency': () => lazyPage(<CurrencyScreen />),
   '/language': () => lazyPage(<LanguageScreen />),
-};
+} satisfies PageBuilders;
 
 /** A grid's code, started on pointerdown. */
 export function warmShellRoute(name: RouteName): Promise<unknown> | undefined {
-  if (Object.hasOwn(framedGrids, name)) return gridPage.warm();
-  if (Object.hasOwn(scaffoldGrids, name)) return gridBody.warm();
+  const page = pageOf(name);
+  if (page === undefined) return undefined;
+  if ((framedGrids as readonly string[]).includes(page)) return gridPage.warm();
+  if (Object.hasOwn(scaffoldGrids, page)) return gridBody.warm();
   return undefined;
 }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { Lazy } from '../../frame/Lazy';
 import { lazyNow } from '../../frame/lazyNow';
-import { isGridRoute } from './gridRoutes';
+import { isGridPage } from './gridRoutes';
 
 // The route tables and their pages load on the first push, not with the home page.
 let routes: typeof import('./RoutePage') | undefined;
@@ -25,8 +25,11 @@ export function generateRoute(name: string | undefined, args?: unknown): ReactEl
  */
 export function warmRoute(name?: string): Promise<unknown> | undefined {
   if (routes && !routePage.warm()) return routes.warmRoute(name);
-  // A grid is asked for alongside the route tables, not once they have run.
-  if (name !== undefined && isGridRoute(name)) import('../grids/GridPage').catch(() => undefined);
+  // A grid is asked for alongside the route tables, not once they have run (the small name table comes first).
+  if (name !== undefined)
+    import('../../frame/routeTable')
+      .then((table) => (isGridPage(table.pageOf(name)) ? import('../grids/GridPage') : undefined))
+      .catch(() => undefined);
   return Promise.all([routePage.load(), loadRoutePage()])
     .then(([, m]) => m.warmRoute(name))
     .catch(() => undefined);

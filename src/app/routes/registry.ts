@@ -1,20 +1,23 @@
-import type { RouteMap } from '../../frame/navigator';
+import type { PageBuilder, PageKey } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
-import { shellRoutes, warmShellRoute } from './appRoutes';
-import { catalogueRoutes, warmCatalogueRoute } from '../../catalogue/routes';
-import { savedRoutes } from '../../saved/routes';
-import { calculatorRoutes } from '../../calculator/routes';
-import { learningRoutes } from '../../learning/routes';
-import { concreteRoutes, warmConcreteRoute } from '../../concrete/routes';
-import { converterRoutes, warmConverterRoute } from '../../converters/routes';
-import { volumeRoutes, warmVolumeRoute } from '../../volume/routes';
+import { shellPages, warmShellRoute } from './appRoutes';
+import { cataloguePages, warmCatalogueRoute } from '../../catalogue/routes';
+import { savedPages } from '../../saved/routes';
+import { calculatorPages } from '../../calculator/routes';
+import { learningPages } from '../../learning/routes';
+import { concretePages, warmConcreteRoute } from '../../concrete/routes';
+import { converterPages, warmConverterRoute } from '../../converters/routes';
+import { volumePages, warmVolumeRoute } from '../../volume/routes';
 
-// Each subsystem exports its pages from its own routes.tsx: one import here and one entry in routeFiles.
-// Only names of the route table open a page; each name belongs to one file.
+// Each subsystem registers a builder per page kind in its own routes.tsx: one import here and one entry
+// in pageFiles. The route table says which page kind each route name opens.
 // This module loads with the first push, never with the home page.
-export const routeFiles: readonly RouteMap[] = [shellRoutes, catalogueRoutes, savedRoutes, calculatorRoutes, learningRoutes, concreteRoutes, converterRoutes, volumeRoutes];
+export const pageFiles = [shellPages, cataloguePages, savedPages, calculatorPages, learningPages, concretePages, converterPages, volumePages] as const;
 
-export const appRoutes: RouteMap = Object.assign({}, ...routeFiles);
+type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...infer Rest] ? First & Merged<Rest> : unknown;
+
+/** Every page kind of the route table, and every settings route, has its builder: one left out fails the type check. */
+export const pageBuilders = (Object.assign({}, ...pageFiles) as Merged<typeof pageFiles>) satisfies Readonly<Record<PageKey, PageBuilder>>;
 
 /** Route files whose pages load more code once drawn: each starts that code for a name of its own (and may say when it has run). */
 export const routeWarmers: readonly ((name: RouteName) => Promise<unknown> | undefined)[] = [

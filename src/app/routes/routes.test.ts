@@ -1,25 +1,28 @@
 import { describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { isRouteName, routeTable } from '../../frame/routeTable';
+import { formulaPageNames, pageOf, routeNamesOf, routeTable, settingsRouteNames } from '../../frame/routeTable';
 import { favWidgets } from '../../frame/favWidgets';
-import { catalogueRoutes } from '../../catalogue/routes';
-import { routeFiles, appRoutes } from './registry';
-import { shellRoutes } from './appRoutes';
+import { pageFiles } from './registry';
 import { studyTitle } from '../../learning/logic/studyTitle';
 import { resolveRoute } from './RoutePage';
 import ErrorPage from '../../frame/ErrorPage';
 import { grids } from '../grids/gridData';
-import { routeNameFixture } from '../../frame/__fixtures__/routeNames';
+import { isGridPage } from './gridRoutes';
 import { catalogueTitles, pageKindOf } from '../../catalogue/logic';
+import { volumeRecords } from '../../volume/logic/records';
+import { volumePageNames } from '../../volume/logic/record';
+import { allConverters } from '../../converters/logic/converter';
+import { converterIds } from '../../converters/logic/types';
+import { concreteShapes } from '../../concrete/logic/shapes';
+import { metalShapes } from '../../concrete/logic/metal';
 
 const names = routeTable.map(([n]) => n);
 const nameSet = new Set<string>(names);
+const sorted = (list: Iterable<string>): string[] => [...list].sort();
 
 describe('route table', () => {
-  it('holds 270 distinct names in the order the catalogue fixture lists them', () => {
-    expect(names).toHaveLength(270);
-    expect(nameSet.size).toBe(270);
-    expect(names).toEqual(routeNameFixture);
+  it('holds each name once', () => {
+    expect(names.filter((n, i) => names.indexOf(n) !== i)).toEqual([]);
   });
 
   it.each([
@@ -46,13 +49,42 @@ describe('route table', () => {
   });
 
   it('names the page each route opens where the names differ', () => {
-    const page = new Map<string, string>(routeTable);
-    expect(page.get('Fuel Converter')).toBe('FuelEconomyConverter');
-    expect(page.get('Magnet Converter')).toBe('MagneticFieldConverter');
-    expect(page.get('Field Strength Converter')).toBe('MagneticFieldStrengthConverter');
-    expect(page.get('Heat Converter')).toBe('HeatDensityConverter');
-    expect(page.get('Number To Word Converter')).toBe('TranslatingScreen');
-    expect(page.get('Volume Of Barrel')).toBe('BarrlelVolume');
+    expect(pageOf('Fuel Converter')).toBe('FuelEconomyConverter');
+    expect(pageOf('Fuel Energy Converter')).toBe('FuelConverter');
+    expect(pageOf('Magnet Converter')).toBe('MagneticFieldConverter');
+    expect(pageOf('Field Strength Converter')).toBe('MagneticFieldStrengthConverter');
+    expect(pageOf('Heat Converter')).toBe('HeatDensityConverter');
+    expect(pageOf('Number To Word Converter')).toBe('TranslatingScreen');
+    expect(pageOf('Volume Of Barrel')).toBe('BarrlelVolume');
+  });
+});
+
+// Each family's data is keyed by the table's names or page kinds: a record without its route, or a route
+// without its record, fails here rather than opening the error page.
+describe('the route table and the definitions behind its pages', () => {
+  it('formula routes are exactly the catalogue titles, each on the page kind the table gives it', () => {
+    expect(sorted(routeNamesOf(...formulaPageNames))).toEqual(sorted(catalogueTitles));
+    for (const title of catalogueTitles) expect(pageKindOf(title), title).toBeDefined();
+  });
+
+  it('volume pages have one record each, under the route name the table gives that page', () => {
+    expect(sorted(volumeRecords.map((r) => r.page))).toEqual(sorted(volumePageNames));
+    for (const r of volumeRecords) expect(pageOf(r.title), r.title).toBe(r.page);
+  });
+
+  it('converter pages have one definition each, and every definition is opened by a route', () => {
+    expect(sorted(allConverters.map((d) => d.id))).toEqual(sorted(converterIds));
+    for (const id of converterIds) expect(routeNamesOf(id), id).not.toEqual([]);
+  });
+
+  it('concrete and metal routes are exactly the shapes, in table order', () => {
+    expect([...concreteShapes.keys()]).toEqual(routeNamesOf('GenericConcrete'));
+    expect(metalShapes.map((s) => s.title)).toEqual(routeNamesOf('GenericMetal'));
+  });
+
+  it('grid pages have one grid each, under the route the table gives that page', () => {
+    expect(sorted(grids.map((g) => g.name))).toEqual(sorted(routeTable.filter(([, page]) => isGridPage(page)).map(([, page]) => page)));
+    for (const g of grids) expect(pageOf(g.route), g.route).toBe(g.name);
   });
 });
 
@@ -72,11 +104,13 @@ describe('favWidgets', () => {
     expect(favWidgets[140]).toBe('Hexagonal Bar Metal Calculator');
   });
 
-  it('leaves out exactly the 24 shell pages and grids', () => {
-    const missing = names.filter((n) => !favWidgets.includes(n));
-    expect(missing.sort()).toEqual(
-      ['/', 'Search', 'saved', 'favourite', 'quiz', 'study', 'studyviewer', 'quantity', 'area', 'volume', 'Steel Quantities', 'Slab', 'Beam', 'Column', 'Footing', 'Concrete', 'Dam Calculations', 'Sewage System Calcutions', 'Water Supply System', 'Water Tank Capacity', 'Excavation', 'Plum', 'Swimming Pool', 'Metal Calculator'].sort(),
-    );
+  it('leaves out the shell pages and the grids', () => {
+    // Three grids are calculators by name too: search offers them.
+    const listed = ['Brick Work & Plaster', 'Roof Area & Pitch Calculator', 'Shuttering'];
+    const left = ['/', 'Search', 'saved', 'favourite', 'quiz', 'study', 'studyviewer', ...grids.map((g) => g.route).filter((r) => !listed.includes(r))];
+    const offered = new Set<string>(favWidgets);
+    expect(left.filter((n) => offered.has(n))).toEqual([]);
+    expect(listed.filter((n) => !offered.has(n))).toEqual([]);
   });
 
   it('keeps the blanks of its entries', () => {
@@ -85,35 +119,30 @@ describe('favWidgets', () => {
 });
 
 describe('registered pages', () => {
-  it('registers only route names, each in one file', () => {
+  it('open every route of the table and every settings route, none on the error page', () => {
+    const failing = [...names, ...settingsRouteNames].filter((n) => {
+      const page = resolveRoute(n);
+      return !isValidElement(page) || page.type === ErrorPage;
+    });
+    expect(failing).toEqual([]);
+  });
+
+  it('are registered by page kinds of the table or settings routes, each kind in one file', () => {
+    const kinds = new Set<string>([...routeTable.map(([, page]) => page), ...settingsRouteNames]);
     const seen = new Map<string, number>();
-    routeFiles.forEach((file, i) => {
-      for (const name of Object.keys(file)) {
-        expect(isRouteName(name), name).toBe(true);
-        expect(seen.get(name), `${name} registered twice`).toBeUndefined();
-        seen.set(name, i);
+    pageFiles.forEach((file, i) => {
+      for (const kind of Object.keys(file)) {
+        expect(kinds.has(kind), kind).toBe(true);
+        expect(seen.get(kind), `${kind} registered twice`).toBeUndefined();
+        seen.set(kind, i);
       }
     });
   });
 
-  it('opens every catalogue title, and nothing else, as a formula page', () => {
-    expect(Object.keys(catalogueRoutes).sort()).toEqual([...catalogueTitles].sort());
-    for (const title of catalogueTitles) expect(pageKindOf(title), title).toBeDefined();
-  });
-
-  it('opens every grid from its route, and the shell pages', () => {
-    for (const g of grids) expect(Object.hasOwn(shellRoutes, g.route), g.route).toBe(true);
-    for (const n of ['/', 'Search', 'quantity', 'area', 'volume']) expect(Object.hasOwn(appRoutes, n)).toBe(true);
-  });
-
-  it('gives the error page to unknown names, near misses and names whose page has not landed', () => {
-    const unregistered = names.find((n) => !Object.hasOwn(appRoutes, n));
-    for (const n of [undefined, 'Quantity', 'Pipe Size', 'nothing', 'constructor', 'toString', ...(unregistered ? [unregistered] : [])]) {
+  it('give the error page to unknown names and near misses', () => {
+    for (const n of [undefined, 'Quantity', 'Pipe Size', 'nothing', 'constructor', 'toString', 'HomePage', 'GenericPage']) {
       expect(resolveRoute(n).type, String(n)).toBe(ErrorPage);
     }
-    const page = resolveRoute('Search');
-    expect(isValidElement(page)).toBe(true);
-    expect(page.type).not.toBe(ErrorPage);
   });
 
   it('opens the settings pages and the calculator by their own names, dropping arguments, and near misses nowhere', () => {

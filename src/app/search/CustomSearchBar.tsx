@@ -12,9 +12,9 @@ import ListIcon from '@mui/icons-material/List';
 import SearchOff from '@mui/icons-material/SearchOff';
 import { useNavigator } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
-import { favWidgets } from '../../frame/favWidgets';
 import { filterNames } from '../logic/search';
 import { debugPrint } from '../../engine/debugConsole';
+import { searchNames } from './searchNames';
 
 export const NO_RESULTS = 'No results found,\nPlease try different keyword';
 
@@ -26,13 +26,13 @@ export default function CustomSearchBar(): ReactNode {
   const [matches, setMatches] = useState<readonly RouteName[] | undefined>(undefined);
 
   const onChange = (text: string): void => {
-    const found = filterNames(favWidgets, text);
+    const found = filterNames(searchNames, text);
     setQuery(text);
     setMatches(found);
     if (text !== '' && found.length === 0) debugPrint('foodListSearch length ' + found.length);
   };
 
-  const rows = query === '' ? favWidgets : (matches ?? favWidgets);
+  const rows = query === '' ? searchNames : (matches ?? searchNames);
 
   return (
     <>

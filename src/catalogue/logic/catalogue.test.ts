@@ -2,10 +2,7 @@ import { describe, expect, it } from 'vitest';
 import {
   buildDefinition,
   catalogueFamilies,
-  cataloguePictures,
   catalogueTitles,
-  concreteEntries,
-  metalEntries,
   pageKindOf,
 } from './index';
 import { inputSymbolOf } from '../../engine/model';
@@ -31,48 +28,28 @@ const input = (title: string, name: string) => {
 
 describe('catalogue shape', () => {
   it.each([
-    ['volume', 'generic', 11],
-    ['area', 'generic', 30],
-    ['brickQuantity', 'brickwork', 4],
-    ['brickBonds', 'brickwork', 4],
-    ['brickShapes', 'brickwork', 8],
-    ['footingSlab', 'steel', 5],
-    ['beams', 'steel', 10],
-    ['columns', 'steel', 12],
-    ['quantityList', 'generic', 16],
-    ['shutteringPoolPlum', 'generic', 13],
-    ['excavationTankRoof', 'generic', 17],
-    ['waterSewageDam', 'generic', 19],
-  ] as const)('family %s opens on the %s page with %i definitions', (name, kind, count) => {
+    ['volume', 'generic'],
+    ['area', 'generic'],
+    ['brickQuantity', 'brickwork'],
+    ['brickBonds', 'brickwork'],
+    ['brickShapes', 'brickwork'],
+    ['footingSlab', 'steel'],
+    ['beams', 'steel'],
+    ['columns', 'steel'],
+    ['quantityList', 'generic'],
+    ['shutteringPoolPlum', 'generic'],
+    ['excavationTankRoof', 'generic'],
+    ['waterSewageDam', 'generic'],
+  ] as const)('family %s opens on the %s page', (name, kind) => {
     const family = catalogueFamilies.find((f) => f.name === name);
+    expect(family?.definitions.length).toBeGreaterThan(0);
     for (const d of family?.definitions ?? []) expect(pageKindOf(d.title), d.title).toBe(kind);
-    expect(family?.definitions).toHaveLength(count);
-  });
-
-  it('holds 149 distinct titles: 106 generic, 27 steel, 16 brickwork', () => {
-    expect(catalogueTitles).toHaveLength(149);
-    expect(new Set(catalogueTitles).size).toBe(149);
-    const byKind = (k: string) => catalogueTitles.filter((t) => pageKindOf(t) === k).length;
-    expect([byKind('generic'), byKind('steel'), byKind('brickwork')]).toEqual([106, 27, 16]);
   });
 
   it('matches the route table: every formula route has its definition, and every definition a formula route', () => {
     const formulaRoutes = routeTable.filter(([, page]) => isFormulaPage(page)).map(([n]) => n);
-    expect(formulaRoutes).toHaveLength(149);
+    expect(new Set(catalogueTitles).size).toBe(catalogueTitles.length);
     expect([...formulaRoutes].sort()).toEqual([...catalogueTitles].sort());
-  });
-
-  it('lists the concrete and metal entries of the route table, in order', () => {
-    expect(concreteEntries.map((e) => e.title)).toEqual(
-      routeTable.filter(([, page]) => page === 'GenericConcrete').map(([n]) => n),
-    );
-    expect(metalEntries.map((e) => e.title)).toEqual(routeTable.filter(([, page]) => page === 'GenericMetal').map(([n]) => n));
-    expect(concreteEntries.filter((e) => e.showImage !== undefined)).toEqual([
-      { title: 'Concrete By Volume', image: 'v6.png', showImage: false },
-    ]);
-    expect(concreteEntries.find((e) => e.title === 'Concrete Of Curb Stone 1')?.image).toBe('Curb stone 1.png');
-    expect(metalEntries.find((e) => e.title === 'Triangular Pipe Metal Calculator')?.image).toBe('Triangular1.png');
-    expect(metalEntries.find((e) => e.title === 'Angle Metal Calculator')?.image).toBe('Angle.png');
   });
 
   it('gives every input of a definition its own symbol', () => {
@@ -116,18 +93,13 @@ describe('catalogue shape', () => {
     }
   });
 
-  it('names a picture for every definition but two, and every steel definition has one', () => {
+  it('names a picture under images/ for every definition but two', () => {
     expect(allDefinitions.filter((d) => d.image === undefined).map((d) => d.title)).toEqual([
       'Waterproofing',
       'Shuttering Thumb Rule',
     ]);
-    const pictures = cataloguePictures();
-    expect(new Set(pictures).size).toBe(pictures.length);
-    for (const d of allDefinitions) if (d.image) expect(pictures).toContain(d.image);
-    expect(pictures).toContain('images/v6.png');
-    expect(pictures).toContain('images/metal/Triangular1.png');
-    expect(pictures).toContain('images/slope.jpeg');
-    expect(pictures.every((p) => p.startsWith('images/'))).toBe(true);
+    expect(allDefinitions.filter((d) => d.image !== undefined && !d.image.startsWith('images/')).map((d) => d.title)).toEqual([]);
+    expect(find('Slope Excavation').image).toBe('images/slope.jpeg');
   });
 });
 

@@ -14,10 +14,6 @@ import { quantityListDefinitions } from './data/quantityList';
 import { shutteringPoolPlumDefinitions } from './data/shutteringPoolPlum';
 import { excavationTankRoofDefinitions } from './data/excavationTankRoof';
 import { waterSewageDamDefinitions } from './data/waterSewageDam';
-import { concreteEntries, metalEntries } from './data/concreteMetal';
-
-export type { ConcreteEntry, MetalEntry } from './data/types';
-export { concreteEntries, metalEntries };
 
 export type PageKind = 'generic' | 'steel' | 'brickwork';
 
@@ -79,15 +75,4 @@ const kindOfPage: Readonly<Record<FormulaPageName, PageKind>> = { GenericPage: '
 export function pageKindOf(title: string): PageKind | undefined {
   const page = pageOf(title);
   return byTitle.has(title) && isFormulaPage(page) ? kindOfPage[page] : undefined;
-}
-
-/** Every picture asset path named by a definition or a concrete or metal entry, without repeats. */
-export function cataloguePictures(): string[] {
-  const paths = new Set<string>();
-  for (const { data } of byTitle.values()) {
-    if (data.image !== undefined) paths.add(data.image);
-  }
-  for (const entry of concreteEntries) paths.add(`images/${entry.image}`);
-  for (const entry of metalEntries) paths.add(`images/metal/${entry.image}`);
-  return [...paths];
 }

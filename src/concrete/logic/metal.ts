@@ -4,7 +4,7 @@
 // makes the whole calculation give nothing.
 import { Utils } from '../../engine/conversions';
 import { formatFixed, NumberTextError, parseStrictNumber, shortestText } from '../../engine/numbers';
-import type { TableRouteName } from '../../frame/routeTable';
+import type { RouteNameOf } from '../../frame/routeTable';
 
 export type MetalDimension = 'W' | 'a' | 'b' | 'd' | 'L' | 'T' | 'T1' | 'D1' | 'D2' | 'H';
 
@@ -22,7 +22,7 @@ export interface MetalField {
 
 export interface MetalShape {
   /** The route name, also the title bar's translation key. */
-  readonly title: TableRouteName;
+  readonly title: RouteNameOf<'GenericMetal'>;
   /** Under "images/metal/". */
   readonly image: string;
   readonly fields: readonly MetalField[];

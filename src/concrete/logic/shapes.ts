@@ -1,29 +1,13 @@
 // The sixteen concrete calculators: the entries each one asks for, in metres
 // or in feet and inches, and the volume of its shape.
-import type { RouteName } from '../../frame/routeTable';
+import { routeNamesOf, type RouteNameOf } from '../../frame/routeTable';
 
 export const dimensionNames = ['W', 'W1', 'W2', 'R', 'L', 'L1', 'L2', 'L3', 'T1', 'T2', 'D', 'D1', 'D2', 'D3', 'D4', 'T', 'H', 'H1', 'H2'] as const;
 export type DimensionName = (typeof dimensionNames)[number];
 
-export const concreteTitles = [
-  'Concrete By Volume',
-  'Concrete Of Square Column',
-  'Concrete Of Rectangular Column',
-  'Concrete Of Circular Column',
-  'Concrete Of Box Footing',
-  'Concrete Of Trapezoidal Footing',
-  'Concrete Of Straight Staircase',
-  'Concrete Of Dog Legged Staircase',
-  'Concrete Of Wall Shape 1',
-  'Concrete Of Wall Shape 2',
-  'Concrete Of Curb Stone 1',
-  'Concrete Of Curb Stone 2',
-  'Concrete Of Simple Tube',
-  'Concrete Of Square Tube',
-  'Concrete Of Gutter Shape 1',
-  'Concrete Of Gutter Shape 4',
-] as const satisfies readonly RouteName[];
-export type ConcreteTitle = (typeof concreteTitles)[number];
+/** The concrete pages' route names, in table order: each has its shape below. */
+export const concreteTitles = routeNamesOf('GenericConcrete');
+export type ConcreteTitle = RouteNameOf<'GenericConcrete'>;
 
 export function isConcreteTitle(title: string): title is ConcreteTitle {
   return (concreteTitles as readonly string[]).includes(title);

@@ -1,4 +1,5 @@
 import { formatFixed, parseStrictNumber, shortestText } from '../../engine/numbers';
+import { pageOf } from '../../frame/routeTable';
 import type { Cell, ConverterDefinition } from './types';
 import { generalConverters } from './generalDefinitions';
 import { engineeringConverters } from './engineeringDefinitions';
@@ -6,12 +7,13 @@ import { engineeringConverters } from './engineeringDefinitions';
 export type { Cell, ConverterDefinition, ConverterId, Op, Step } from './types';
 export { generalConverters, engineeringConverters };
 
-/** Every definition, general ones first: a title found twice opens the first. */
+/** Every definition, general ones first. */
 export const allConverters: readonly ConverterDefinition[] = [...generalConverters, ...engineeringConverters];
 
-/** The converter a route name opens: the first definition with that title. */
+/** The converter a route name opens: the definition of the page the route table gives that name. */
 export function converterForRoute(name: string): ConverterDefinition | undefined {
-  return allConverters.find((d) => d.title === name);
+  const page = pageOf(name);
+  return page === undefined ? undefined : allConverters.find((d) => d.id === page);
 }
 
 /** A result text: fixed decimals as toFixed rounds them; from 1e21 on, the shortest exponent form. */

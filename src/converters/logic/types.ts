@@ -1,16 +1,21 @@
 // A converter is data: its units, its result rows and, per unit, one cell per row.
+import type { RoutePageName } from '../../frame/routeTable';
+
+/** The converter pages of the route table: one definition each, opened by the routes the table gives it. */
+export const converterIds = [
+  'PressureConverter', 'UnitConverter', 'AreaConverter', 'VolumeConverter', 'WeightConverter',
+  'TempConverter', 'TimeConverter', 'SpeedConverter', 'FuelEconomyConverter', 'AngleConverter',
+  'ForceConverter', 'PowerConverter', 'DigitalConverter', 'FrequencyConverter', 'DensityConverter',
+  'ResistanceConverter', 'CurrentConverter', 'VoltageConverter', 'MagneticFieldConverter',
+  'MagneticFieldStrengthConverter', 'PermeabilityConverter', 'LuminanceConverter',
+  'LuminanceIntensityConverter', 'IlluminationConverter', 'RadiationConverter', 'ResolutionConverter',
+  'HeatDensityConverter', 'HeatFluxConverter', 'HeatTransferConverter', 'ConductivityConverter',
+  'SpecificHeatConverter', 'FuelConverter', 'AccelerationConverter', 'TorqueConverter',
+  'InertiaConverter', 'FlowConverter', 'ViscosityConverter', 'SpecificVolumeConverter', 'SurfaceConverter',
+] as const satisfies readonly RoutePageName[];
 
 /** The page each definition stands for. */
-export type ConverterId =
-  | 'PressureConverter' | 'UnitConverter' | 'AreaConverter' | 'VolumeConverter' | 'WeightConverter'
-  | 'TempConverter' | 'TimeConverter' | 'SpeedConverter' | 'FuelEconomyConverter' | 'AngleConverter'
-  | 'ForceConverter' | 'PowerConverter' | 'DigitalConverter' | 'FrequencyConverter' | 'DensityConverter'
-  | 'ResistanceConverter' | 'CurrentConverter' | 'VoltageConverter' | 'MagneticFieldConverter'
-  | 'MagneticFieldStrengthConverter' | 'PermeabilityConverter' | 'LuminanceConverter'
-  | 'LuminanceIntensityConverter' | 'IlluminationConverter' | 'RadiationConverter' | 'ResolutionConverter'
-  | 'HeatDensityConverter' | 'HeatFluxConverter' | 'HeatTransferConverter' | 'ConductivityConverter'
-  | 'SpecificHeatConverter' | 'FuelConverter' | 'AccelerationConverter' | 'TorqueConverter'
-  | 'InertiaConverter' | 'FlowConverter' | 'ViscosityConverter' | 'SpecificVolumeConverter' | 'SurfaceConverter';
+export type ConverterId = (typeof converterIds)[number];
 
 export type Op = '*' | '/' | '+' | '-';
 export type Step = readonly [op: Op, operand: number];
@@ -19,7 +24,7 @@ export type Cell = readonly [decimals: number, ...steps: Step[]];
 
 export interface ConverterDefinition {
   readonly id: ConverterId;
-  /** The title bar's text and favourites key; as a rule also the route name. */
+  /** The title bar's text and favourites key; as a rule also the route name (the table says which routes open it). */
   readonly title: string;
   /** Translation key of the heading. */
   readonly heading: string;

@@ -1,30 +1,32 @@
 // What a volume page is made of: its dimensions, its two formulas and its two
 // share texts. The page and the reducer read these; nothing here knows React.
-import type { RouteName } from '../../frame/routeTable';
+import type { RouteNameOf, RoutePageName } from '../../frame/routeTable';
 
-export const volumeTitles = [
-  'Volume Of Cube',
-  'Volume Of Rectangular Prism',
-  'Volume Of Parallelepiped',
-  'Volume Of Cylinder',
-  'Volume Of Tube',
-  'Volume Of Sliced Cylinder',
-  'Volume Of Barrel',
-  'Volume Of Cone',
-  'Volume Of Frustrum Of Cone',
-  'Volume Of Sphere',
-  'Volume Of Half Sphere',
-  'Volume Of Ellipsoid',
-  'Volume Of Prism',
-  'Volume Of Trapezoid',
-  'Volume Of Hollow Rectangle',
-  'Volume Of Pyramid',
-  'Volume Of Slope',
-  'Volume Of Dumper',
-] as const satisfies readonly RouteName[];
+/** The volume pages of the route table, one record each. */
+export const volumePageNames = [
+  'CubeVolume',
+  'RectangularPrismVolume',
+  'ParallelepipedVolume',
+  'CylinderVolume',
+  'TubeVolume',
+  'SlicedCylinderVolume',
+  'BarrlelVolume',
+  'ConeVolume',
+  'FrustrumOfConeVolume',
+  'SphereVolume',
+  'HalfSphereVolume',
+  'EllipsoidVolume',
+  'PrismVolume',
+  'TrapezoidVolume',
+  'HollowRectangular',
+  'RectangularPyramidVolume',
+  'Slope',
+  'DumperVolume',
+] as const satisfies readonly RoutePageName[];
+export type VolumePageName = (typeof volumePageNames)[number];
 
 /** A volume page's route name, which is also its title and favourites key. */
-export type VolumeTitle = (typeof volumeTitles)[number];
+export type VolumeTitle = RouteNameOf<VolumePageName>;
 
 export type Section = 'metric' | 'imperial';
 
@@ -59,7 +61,7 @@ export interface SectionSpec {
 export interface VolumeRecord {
   readonly title: VolumeTitle;
   /** The page's own name, as the route table lists it. */
-  readonly page: string;
+  readonly page: VolumePageName;
   /** Under images/. */
   readonly picture: string;
   readonly dimensions: readonly Dimension[];

@@ -1,7 +1,7 @@
 // The eighteen volume pages. Each text is the page's own, blanks and
 // spellings included: people paste these into messages and notes, and a
 // changed blank is a changed note.
-import { volumeTitles, type Dimension, type SectionSpec, type TextLookup, type VolumeFormula, type VolumeRecord, type VolumeTitle } from './record';
+import { type Dimension, type SectionSpec, type TextLookup, type VolumeFormula, type VolumePageName, type VolumeRecord, type VolumeTitle } from './record';
 
 const PI = 3.141592653589793;
 const HALF_PI = 1.5707963267948966;
@@ -23,7 +23,7 @@ const ftIn = (t: TextLookup, key: string): string => `${t(`${key}.ft`)} ft. ${t(
 
 interface Spec {
   title: VolumeTitle;
-  page: string;
+  page: VolumePageName;
   picture: string;
   dimensions: Dimension[];
   startValues: boolean;
@@ -55,7 +55,7 @@ function record(s: Spec): VolumeRecord {
   };
 }
 
-const box = (title: 'Volume Of Rectangular Prism' | 'Volume Of Parallelepiped', page: string, picture: string, startValues: boolean): VolumeRecord =>
+const box = (title: 'Volume Of Rectangular Prism' | 'Volume Of Parallelepiped', page: VolumePageName, picture: string, startValues: boolean): VolumeRecord =>
   record({
     title,
     page,
@@ -280,7 +280,7 @@ export const volumeRecords: readonly VolumeRecord[] = [
 const byTitle = new Map<string, VolumeRecord>(volumeRecords.map((r) => [r.title, r]));
 
 export function isVolumeTitle(name: string): name is VolumeTitle {
-  return (volumeTitles as readonly string[]).includes(name);
+  return byTitle.has(name);
 }
 
 export function volumeRecord(title: VolumeTitle): VolumeRecord {
