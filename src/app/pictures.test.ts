@@ -2,9 +2,31 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { pictureNames } from './pictureNames';
+import { grids } from './grids/gridData';
+import { cardsOf } from './grids/types';
+import { isPictureName } from './logic/home';
+import { catalogueFamilies } from '../catalogue/logic';
+import { concreteShapes } from '../concrete/logic/shapes';
+import { metalShapes } from '../concrete/logic/metal';
+import { volumeRecords } from '../volume/logic/records';
 
 const publicDir = fileURLToPath(new URL('../../public', import.meta.url));
+const config = JSON.parse(readFileSync(join(publicDir, 'assets/app_config.json'), 'utf8')) as {
+  drawer: { header: { logo: string } };
+  tabs: { items: { icon?: string }[] }[];
+};
+
+/** Every picture the screens show, as paths under public/: read from the data that names them. */
+const pictureNames: readonly string[] = [
+  ...new Set([
+    ...grids.flatMap((g) => cardsOf(g).map((c) => `images/${c.picture}`)),
+    ...catalogueFamilies.flatMap((f) => f.definitions.flatMap((d) => (d.image === undefined ? [] : [d.image]))),
+    ...[...concreteShapes.values()].map((s) => `images/${s.image}`),
+    ...metalShapes.map((s) => `images/metal/${s.image}`),
+    ...volumeRecords.map((r) => `images/${r.picture}`),
+    ...config.tabs.flatMap((t) => t.items.flatMap((i) => (i.icon !== undefined && isPictureName(i.icon) ? [`images/${i.icon}`] : []))),
+  ]),
+];
 
 const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -22,12 +44,11 @@ function filesUnder(dir: string): string[] {
 }
 
 describe('picture assets', () => {
-  it('lists each picture once, under images/, with a picture extension', () => {
-    expect(new Set(pictureNames).size).toBe(pictureNames.length);
+  it('are named under images/, with a picture extension', () => {
     for (const name of pictureNames) expect(name).toMatch(/^images\/[^/].*\.(png|jpe?g)$/);
   });
 
-  it('ships every listed picture at its exact name, encoded as its extension says', () => {
+  it('ships every picture the grids, definitions, shapes, records and tabs name, at its exact name, encoded as its extension says', () => {
     // The exact-name check compares against the directory listing, so it holds on
     // case-insensitive file systems too ("wall shape 2.png" beside "wall Shape 2.png").
     const shipped = new Set(filesUnder(join(publicDir, 'images')).map((f) => relative(publicDir, f).split('\\').join('/')));
@@ -40,6 +61,12 @@ describe('picture assets', () => {
       if (h.kind === 'png') expect({ name, w: h.width, h: h.height }).toEqual({ name, w: 240, h: 240 });
       expect(statSync(file).size).toBeLessThan(40_000);
     }
+  });
+
+  it('ships no picture that nothing shows', () => {
+    const shown = new Set([...pictureNames, config.drawer.header.logo]);
+    const shipped = filesUnder(join(publicDir, 'images')).map((f) => relative(publicDir, f).split('\\').join('/'));
+    expect(shipped.filter((f) => !shown.has(f))).toEqual([]);
   });
 
   it('ships the logo, the install icons and the favicon', () => {

@@ -4,19 +4,19 @@ import { AppBarOther } from '../../kit/AppBarOther';
 import { PageFrame } from '../../frame/PageFrame';
 import { CardGrid, GenericTripleCard, GridCell } from '../home/GenericTripleCard';
 import { grids } from './gridData';
-import { cardsOf, firstRows, type CardSpec, type GridSpec } from './types';
+import { cardsOf, firstRows, type CardLayout, type GridLayout } from './types';
 import { ConcreteContainer, GenericContainer, TitleWidget } from './cards';
 import { MixDesignButton } from './MixDesignButton';
 
-const byName = new Map(grids.map((g) => [g.name, g]));
+const byName = new Map<string, GridLayout>(grids.map((g) => [g.name, g]));
 
-export function gridNamed(name: string): GridSpec {
+export function gridNamed(name: string): GridLayout {
   const g = byName.get(name);
   if (!g) throw new Error('No grid ' + name);
   return g;
 }
 
-function Card({ grid, card }: { grid: GridSpec; card: CardSpec }): ReactNode {
+function Card({ grid, card }: { grid: GridLayout; card: CardLayout }): ReactNode {
   switch (grid.card) {
     case 'ConcreteContainer':
       return <ConcreteContainer picture={card.picture} title={card.title} />;

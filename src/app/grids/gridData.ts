@@ -1,11 +1,13 @@
 // The category grids: page frame, layout and cards of each, in display order.
-import type { GridSpec } from './types';
+import { routeOfPage } from '../../frame/routeTable';
+import type { GridLayout } from './types';
+
+type WithoutRoute<T> = T extends unknown ? Omit<T, 'route'> : never;
 
 /** Pictures are file names under "images/"; a card's title is the route it pushes. */
-export const grids: readonly GridSpec[] = [
+const layouts: readonly WithoutRoute<GridLayout>[] = [
   {
     name: 'ListViewBuilder',
-    route: 'quantity',
     frame: { kind: 'scaffold', title: 'Quantity' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -47,7 +49,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'AreaViewBuilder',
-    route: 'area',
     frame: { kind: 'scaffold', title: 'Area' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -86,7 +87,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'VolumeViewBuilder',
-    route: 'volume',
     frame: { kind: 'scaffold', title: 'Volume' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -122,7 +122,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'SlabViewBuilder',
-    route: 'Slab',
     frame: { kind: 'none' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -134,7 +133,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'BeamViewBuilder',
-    route: 'Beam',
     frame: { kind: 'none' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -153,7 +151,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'ColumnViewBuilder',
-    route: 'Column',
     frame: { kind: 'none' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -174,7 +171,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'FootingViewBuilder',
-    route: 'Footing',
     frame: { kind: 'none' },
     card: 'GenericTripleCard',
     columns: 3,
@@ -185,7 +181,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'SteelViewBuilder',
-    route: 'Steel Quantities',
     frame: { kind: 'calculatorBar', title: 'Steel Quantities' },
     card: 'GenericContainer',
     sections: [
@@ -233,7 +228,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'BrickWorkViewBuilder',
-    route: 'Brick Work & Plaster',
     frame: { kind: 'plain', title: 'Brick work and plaster calculator', translated: false },
     card: 'GenericContainer',
     sections: [
@@ -264,7 +258,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'ConcreteViewBuilder',
-    route: 'Concrete',
     frame: { kind: 'plain', title: 'Concrete Calculators', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -289,7 +282,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'DamViewBuilder',
-    route: 'Dam Calculations',
     frame: { kind: 'plain', title: 'Dam Calculators', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -305,7 +297,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'ExcavationViewBuilder',
-    route: 'Excavation',
     frame: { kind: 'plain', title: 'Excavation', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -318,7 +309,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'MetalViewBuilder',
-    route: 'Metal Calculator',
     frame: { kind: 'plain', title: 'Metal Calculator', translated: false },
     card: 'GenericTripleCard',
     columns: 3,
@@ -340,7 +330,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'PlumConcreteViewBuilder',
-    route: 'Plum',
     frame: { kind: 'plain', title: 'Plum', translated: true },
     card: 'ConcreteContainer',
     columns: 2,
@@ -351,7 +340,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'RoofViewBuilder',
-    route: 'Roof Area & Pitch Calculator',
     frame: { kind: 'plain', title: 'Roof Area & Pitch Calculator', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -369,7 +357,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'SeawageViewBuilder',
-    route: 'Sewage System Calcutions',
     frame: { kind: 'plain', title: 'Sewage System Calculators', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -386,7 +373,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'ShutteringViewBuilder',
-    route: 'Shuttering',
     frame: { kind: 'plain', title: 'Shuttering Calculators', translated: true },
     card: 'ConcreteContainer',
     columns: 2,
@@ -400,7 +386,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'SwimmingPoolViewBuilder',
-    route: 'Swimming Pool',
     frame: { kind: 'plain', title: 'Swimming Pool Calculators', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -415,7 +400,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'WaterSupplyViewBuilder',
-    route: 'Water Supply System',
     frame: { kind: 'plain', title: 'Water Supply System Calculators', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -428,7 +412,6 @@ export const grids: readonly GridSpec[] = [
   },
   {
     name: 'WaterTankViewBuilder',
-    route: 'Water Tank Capacity',
     frame: { kind: 'plain', title: 'Water Tank Capacity', translated: true },
     card: 'GenericTripleCard',
     columns: 3,
@@ -440,3 +423,10 @@ export const grids: readonly GridSpec[] = [
     ],
   },
 ];
+
+/** Each grid with the route the route table gives its page. */
+export const grids: readonly GridLayout[] = layouts.map((grid) => {
+  const route = routeOfPage(grid.name);
+  if (route === undefined) throw new Error(`No route opens the grid ${grid.name}`);
+  return { ...grid, route };
+});

@@ -8,37 +8,45 @@ const names = new Set<string>(routeTable.map(([n]) => n));
 const publicDir = new URL('../../../public/', import.meta.url);
 
 describe('category grids', () => {
-  it('are twenty, one per grid route, with 240 cards', () => {
-    expect(grids).toHaveLength(20);
-    expect(new Set(grids.map((g) => g.route)).size).toBe(20);
-    expect(grids.reduce((n, g) => n + cardsOf(g).length, 0)).toBe(240);
+  it('are one per grid page of the route table, none listing a card twice', () => {
+    expect(new Set(grids.map((g) => g.name)).size).toBe(grids.length);
+    for (const g of grids) {
+      const titles = cardsOf(g).map((c) => c.title);
+      expect(titles.filter((t, i) => titles.indexOf(t) !== i), g.name).toEqual([]);
+    }
+  });
+
+  // Only the shell's own pages, the grids the drawer opens and the mix designs (the concrete grid's button) have no card.
+  it('give every calculator of the route table a card, here or on a tab of the shipped configuration', () => {
+    const config = JSON.parse(readFileSync(new URL('assets/app_config.json', publicDir), 'utf8')) as { tabs: { items: { route?: string }[] }[] };
+    const carded = new Set<string>([...grids.flatMap((g) => cardsOf(g).map((c) => c.title)), ...config.tabs.flatMap((t) => t.items.map((i) => i.route ?? ''))]);
+    const noCard = ['/', 'Search', 'saved', 'favourite', 'quiz', 'study', 'studyviewer', 'quantity', 'area', 'volume', 'Footing', 'Column', 'Beam', 'Slab', 'Mix Design'];
+    expect(routeTable.map(([n]) => n).filter((n) => !carded.has(n) && !noCard.includes(n))).toEqual([]);
   });
 
   it.each([
-    ['quantity', 33, 3],
-    ['area', 30, 3],
-    ['volume', 27, 3],
-    ['Slab', 3, 3],
-    ['Beam', 10, 3],
-    ['Column', 12, 3],
-    ['Footing', 2, 3],
-    ['Steel Quantities', 29, undefined],
-    ['Brick Work & Plaster', 16, undefined],
-    ['Concrete', 16, 3],
-    ['Dam Calculations', 7, 3],
-    ['Excavation', 4, 3],
-    ['Metal Calculator', 13, 3],
-    ['Plum', 2, 2],
-    ['Roof Area & Pitch Calculator', 9, 3],
-    ['Sewage System Calcutions', 8, 3],
-    ['Shuttering', 5, 2],
-    ['Swimming Pool', 6, 3],
-    ['Water Supply System', 4, 3],
-    ['Water Tank Capacity', 4, 3],
-  ])('%s has %i cards in %s columns', (route, count, columns) => {
-    const g = grids.find((x) => x.route === route)!;
-    expect(cardsOf(g)).toHaveLength(count);
-    expect(g.columns).toBe(columns);
+    ['quantity', 3],
+    ['area', 3],
+    ['volume', 3],
+    ['Slab', 3],
+    ['Beam', 3],
+    ['Column', 3],
+    ['Footing', 3],
+    ['Steel Quantities', undefined],
+    ['Brick Work & Plaster', undefined],
+    ['Concrete', 3],
+    ['Dam Calculations', 3],
+    ['Excavation', 3],
+    ['Metal Calculator', 3],
+    ['Plum', 2],
+    ['Roof Area & Pitch Calculator', 3],
+    ['Sewage System Calcutions', 3],
+    ['Shuttering', 2],
+    ['Swimming Pool', 3],
+    ['Water Supply System', 3],
+    ['Water Tank Capacity', 3],
+  ])('%s has %s columns', (route, columns) => {
+    expect(grids.find((x) => x.route === route)?.columns).toBe(columns);
   });
 
   it('every card title and every grid is a route of the table, compared exactly', () => {

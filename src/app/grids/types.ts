@@ -1,6 +1,6 @@
-import type { RouteName } from '../../frame/routeTable';
+import type { RouteName, RoutePageName } from '../../frame/routeTable';
 
-export interface CardSpec {
+export interface CardLayout {
   /** The route the card pushes, letter for letter. */
   readonly title: RouteName;
   /** A file name under "images/". */
@@ -16,22 +16,24 @@ export type GridFrame =
 export interface GridSection {
   readonly title: string;
   /** Two cards a row; a row of one card gives it the whole width. */
-  readonly rows: readonly (readonly CardSpec[])[];
+  readonly rows: readonly (readonly CardLayout[])[];
 }
 
 interface GridBase {
-  readonly name: string;
+  /** The grid's page kind in the route table. */
+  readonly name: RoutePageName;
+  /** The route that opens it, as the route table says. */
   readonly route: RouteName;
   readonly frame: GridFrame;
   readonly card: 'GenericTripleCard' | 'GenericContainer' | 'ConcreteContainer';
 }
 
-export type GridSpec =
-  | (GridBase & { readonly columns: number; readonly cards: readonly CardSpec[]; readonly sections?: undefined })
+export type GridLayout =
+  | (GridBase & { readonly columns: number; readonly cards: readonly CardLayout[]; readonly sections?: undefined })
   | (GridBase & { readonly sections: readonly GridSection[]; readonly columns?: undefined; readonly cards?: undefined });
 
 /** Every card of a grid, in list order. */
-export function cardsOf(grid: GridSpec): readonly CardSpec[] {
+export function cardsOf(grid: GridLayout): readonly CardLayout[] {
   return grid.sections ? grid.sections.flatMap((s) => s.rows.flat()) : grid.cards;
 }
 

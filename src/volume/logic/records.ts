@@ -1,7 +1,7 @@
 // The eighteen volume pages. Each text is the page's own, blanks and
 // spellings included: people paste these into messages and notes, and a
 // changed blank is a changed note.
-import { type Dimension, type SectionSpec, type TextLookup, type VolumeFormula, type VolumePageName, type VolumeRecord, type VolumeTitle } from './record';
+import { type Dimension, type VolumeSection, type TextLookup, type VolumeFormula, type VolumePageName, type VolumeRecord, type VolumeTitle } from './record';
 
 const PI = 3.141592653589793;
 const HALF_PI = 1.5707963267948966;
@@ -21,7 +21,7 @@ const imperialTailRun: Text = (t) => ` \n No Of Units :${t('units')} Volume : ${
 /** A dimension as feet and inches in an imperial text: "1 ft. 6". */
 const ftIn = (t: TextLookup, key: string): string => `${t(`${key}.ft`)} ft. ${t(`${key}.in`)}`;
 
-interface Spec {
+interface RecordDefinition {
   title: VolumeTitle;
   page: VolumePageName;
   picture: string;
@@ -31,13 +31,13 @@ interface Spec {
   volume: VolumeFormula;
   metricText: Text;
   imperialText: Text;
-  metricUnits?: Partial<Pick<SectionSpec, 'unitsLabel' | 'unitsUnit'>>;
-  imperialUnits?: Partial<Pick<SectionSpec, 'unitsLabel' | 'unitsUnit'>>;
+  metricUnits?: Partial<Pick<VolumeSection, 'unitsLabel' | 'unitsUnit'>>;
+  imperialUnits?: Partial<Pick<VolumeSection, 'unitsLabel' | 'unitsUnit'>>;
   extra?: Pick<VolumeRecord, 'brass' | 'shortestVolume' | 'feetTexts' | 'imperialLog'>;
 }
 
-function record(s: Spec): VolumeRecord {
-  const section = (text: Text, units: Spec['metricUnits']): SectionSpec => ({
+function record(s: RecordDefinition): VolumeRecord {
+  const section = (text: Text, units: RecordDefinition['metricUnits']): VolumeSection => ({
     volume: s.volume,
     text,
     unitsLabel: units?.unitsLabel ?? 'No Of Units',
