@@ -59,7 +59,7 @@ interface SectionProps {
 function VolumeSection({ record, section, page, reads }: SectionProps): ReactNode {
   const primary = useTheme().palette.primary.main;
   const { state, dispatch } = page;
-  const spec = record[section];
+  const sectionRecord = record[section];
   // Each keystroke draws the page: Share before a Calculate hands on the texts as typed.
   const edit = (name: string) => (text: string) => dispatch({ type: 'edit', section, name, text });
   const current = page.current(reads);
@@ -102,7 +102,7 @@ function VolumeSection({ record, section, page, reads }: SectionProps): ReactNod
             />
           ),
         )}
-        <InputWidgetNew label={spec.unitsLabel} unit={spec.unitsUnit} onChange={edit('units')} controller={c('units')} errorText={mark('units')} />
+        <InputWidgetNew label={sectionRecord.unitsLabel} unit={sectionRecord.unitsUnit} onChange={edit('units')} controller={c('units')} errorText={mark('units')} />
         {section === 'metric' ? (
           <DensityDropdown controller={c('density')} onChange={edit('density')} errorText={mark('density')} />
         ) : (

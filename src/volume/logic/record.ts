@@ -51,7 +51,7 @@ export type VolumeFormula = (d: Dims, n: number) => number;
  */
 export type TextLookup = (name: string) => string;
 
-export interface VolumeSection {
+export interface SectionRecord {
   readonly volume: VolumeFormula;
   readonly text: (t: TextLookup) => string;
   readonly unitsLabel: string;
@@ -67,8 +67,8 @@ export interface VolumeRecord {
   readonly dimensions: readonly Dimension[];
   /** Units "1" and densities "1000" / "62.43" at start; otherwise every field starts blank. */
   readonly startValues: boolean;
-  readonly metric: VolumeSection;
-  readonly imperial: VolumeSection;
+  readonly metric: SectionRecord;
+  readonly imperial: SectionRecord;
   /** Volume in brass rows (100 cubic feet) in both tables. */
   readonly brass?: boolean;
   /** The volume written unrounded, as shortest decimal text, instead of three decimals. */

@@ -1,7 +1,7 @@
 // The eighteen volume pages. Each text is the page's own, blanks and
 // spellings included: people paste these into messages and notes, and a
 // changed blank is a changed note.
-import { type Dimension, type VolumeSection, type TextLookup, type VolumeFormula, type VolumePageName, type VolumeRecord, type VolumeTitle } from './record';
+import { type Dimension, type SectionRecord, type TextLookup, type VolumeFormula, type VolumePageName, type VolumeRecord, type VolumeTitle } from './record';
 
 const PI = 3.141592653589793;
 const HALF_PI = 1.5707963267948966;
@@ -31,13 +31,13 @@ interface RecordDefinition {
   volume: VolumeFormula;
   metricText: Text;
   imperialText: Text;
-  metricUnits?: Partial<Pick<VolumeSection, 'unitsLabel' | 'unitsUnit'>>;
-  imperialUnits?: Partial<Pick<VolumeSection, 'unitsLabel' | 'unitsUnit'>>;
+  metricUnits?: Partial<Pick<SectionRecord, 'unitsLabel' | 'unitsUnit'>>;
+  imperialUnits?: Partial<Pick<SectionRecord, 'unitsLabel' | 'unitsUnit'>>;
   extra?: Pick<VolumeRecord, 'brass' | 'shortestVolume' | 'feetTexts' | 'imperialLog'>;
 }
 
 function record(s: RecordDefinition): VolumeRecord {
-  const section = (text: Text, units: RecordDefinition['metricUnits']): VolumeSection => ({
+  const section = (text: Text, units: RecordDefinition['metricUnits']): SectionRecord => ({
     volume: s.volume,
     text,
     unitsLabel: units?.unitsLabel ?? 'No Of Units',
