@@ -1,8 +1,9 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { UnitItem, ValueEntry } from '../../engine/model';
 import { withValue } from '../../engine/filling';
 import { hideKeyboard } from '../../platform/system';
 import type { FormScope } from '../logic/formScope';
+import { usePageState } from '../usePageState';
 
 /** A formula page's typed texts and unit choices, replaced whole on every change. */
 export interface Entries {
@@ -45,14 +46,12 @@ export interface CalculatorPage<R> {
   showImperial: boolean;
   setShowImperial(imperial: boolean): void;
   calculated: boolean;
-  /** The result of the entries as they were at the last Calculate or view change. */
+  /** The result of the entries as they were at the last Calculate or view change; none while a field is marked. */
   result: R | undefined;
   /** Of those entries, the symbols whose text is not a number: their fields are marked. */
   unreadable: ReadonlySet<string>;
   calculate(): void;
 }
-
-const noneMarked: ReadonlySet<string> = new Set();
 
 interface Taken {
   readonly entries: Entries;
@@ -60,71 +59,109 @@ interface Taken {
   readonly showImperial: boolean;
 }
 
+/** A formula page's state: the entries as typed, the two switches, and what the results are of. */
+export interface FormulaState {
+  readonly entries: Entries;
+  readonly isMetric: boolean;
+  readonly showImperial: boolean;
+  readonly taken?: Taken;
+}
+
+export type FormulaAction =
+  | { type: 'value' | 'feet' | 'inch'; symbol: string; text: string }
+  | { type: 'unit'; index: number; unit: string }
+  | { type: 'metric'; isMetric: boolean }
+  | { type: 'view'; showImperial: boolean }
+  /** The results are now of the entries as they are; `clears` takes the page back to before Calculate. */
+  | { type: 'take'; clears: boolean };
+
+const listOf = { value: 'values', feet: 'feetValues', inch: 'inchValues' } as const;
+
+export function formulaReducer(s: FormulaState, action: FormulaAction): FormulaState {
+  switch (action.type) {
+    case 'value':
+    case 'feet':
+    case 'inch': {
+      const list = listOf[action.type];
+      return { ...s, entries: { ...s.entries, [list]: withValue(s.entries[list], action.symbol, action.text) } };
+    }
+    case 'unit':
+      return { ...s, entries: { ...s.entries, unitItems: s.entries.unitItems.map((u, i) => (i === action.index ? { ...u, unit: action.unit } : u)) } };
+    case 'metric':
+      return { ...s, isMetric: action.isMetric };
+    case 'view':
+      return { ...s, showImperial: action.showImperial };
+    case 'take':
+      return { ...s, taken: action.clears ? undefined : { entries: s.entries, isMetric: s.isMetric, showImperial: s.showImperial } };
+  }
+}
+
+/** Every symbol an entry list names: the fields a calculation may read. */
+function symbolsOf(e: Entries): string[] {
+  return [...new Set([...e.values, ...e.feetValues, ...e.inchValues].map((v) => v.id))];
+}
+
 /**
- * The formula pages' controller. Typing changes the entries but not the results: the results are
- * those of the entries taken at the last Calculate, metric/imperial switch or result-view switch.
+ * The formula pages' controller, on the kit's page-state hook. Typing changes the entries but not
+ * the results: the results are those of the entries taken at the last Calculate, metric/imperial
+ * switch or result-view switch. Such a take with a text that is not a number marks its field and
+ * hides the results (`result` is undefined) until a take that reads.
  */
 export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: () => Entries, currency: string): CalculatorPage<R> {
-  // The entries as drawn: the texts fields are made with, the units pickers show.
-  const [entries, setEntries] = useState(start);
-  // The entries as typed. A keystroke writes here only, so typing draws no more than its field; the
-  // drawn entries catch up when fields are made again (a metric/imperial switch) or a unit changes.
+  const { run, unreadable } = kind;
+  const marks = useCallback(
+    (s: FormulaState): ReadonlySet<string> => unreadable(s.entries, { isMetric: s.isMetric, showImperial: s.showImperial, currency }),
+    [unreadable, currency],
+  );
+  // A keystroke goes through `type`, so typing draws no more than its field; the drawn entries catch
+  // up when fields are made again (a metric/imperial switch), a unit changes or the results are taken.
   // Fields report on the form's save within one handler; each report builds on the one before.
-  const live = useRef(entries);
-  const [isMetric, setIsMetric] = useState(true);
-  const [showImperial, setShowImperialState] = useState(false);
-  const [taken, setTaken] = useState<Taken | undefined>(undefined);
+  const page = usePageState<FormulaState, FormulaAction, string>({
+    reducer: formulaReducer,
+    start: () => ({ entries: start(), isMetric: true, showImperial: false }),
+    unreadable: marks,
+  });
+  const { state, type, dispatch } = page;
 
-  const type = useCallback((change: (e: Entries) => Entries): void => {
-    live.current = change(live.current);
-  }, []);
-  const setValue = useCallback((symbol: string, text: string) => type((e) => ({ ...e, values: withValue(e.values, symbol, text) })), [type]);
-  const setFeet = useCallback((symbol: string, text: string) => type((e) => ({ ...e, feetValues: withValue(e.feetValues, symbol, text) })), [type]);
-  const setInch = useCallback((symbol: string, text: string) => type((e) => ({ ...e, inchValues: withValue(e.inchValues, symbol, text) })), [type]);
-  const setUnit = useCallback((index: number, unit: string) => {
-    live.current = { ...live.current, unitItems: live.current.unitItems.map((u, i) => (i === index ? { ...u, unit } : u)) };
-    setEntries(live.current);
-  }, []);
+  const setValue = useCallback((symbol: string, text: string) => type({ type: 'value', symbol, text }), [type]);
+  const setFeet = useCallback((symbol: string, text: string) => type({ type: 'feet', symbol, text }), [type]);
+  const setInch = useCallback((symbol: string, text: string) => type({ type: 'inch', symbol, text }), [type]);
+  const setUnit = useCallback((index: number, unit: string) => dispatch({ type: 'unit', index, unit }), [dispatch]);
 
   /** Takes the entries for the results; a result that clears leaves the page uncalculated. */
-  const take = (view: { isMetric: boolean; showImperial: boolean }): void => {
-    const now = { entries: live.current, ...view };
-    const result = kind.run(now.entries, { ...view, currency });
-    if (kind.failed(result)) console.log('throwing new error');
-    setTaken(kind.clears(result) ? undefined : now);
+  const take = (): void => {
+    const s = page.latest();
+    const now = run(s.entries, { isMetric: s.isMetric, showImperial: s.showImperial, currency });
+    if (kind.failed(now)) console.log('throwing new error');
+    // Every take renews every mark.
+    page.calculate({ type: 'take', clears: kind.clears(now) }, [...symbolsOf(s.entries), ...page.marked]);
   };
 
-  const { run, unreadable } = kind;
+  const { taken } = state;
   const result = useMemo(
     () => (taken ? run(taken.entries, { isMetric: taken.isMetric, showImperial: taken.showImperial, currency }) : undefined),
     [run, taken, currency],
   );
-  const marked = useMemo(
-    () => (taken ? unreadable(taken.entries, { isMetric: taken.isMetric, showImperial: taken.showImperial, currency }) : noneMarked),
-    [unreadable, taken, currency],
-  );
 
   return {
-    entries,
+    entries: state.entries,
     setValue,
     setFeet,
     setInch,
     setUnit,
-    isMetric,
+    isMetric: state.isMetric,
     setMetric: (metric) => {
-      // The fields made for the other system show the texts typed so far.
-      setEntries(live.current);
-      setIsMetric(metric);
-      if (taken) take({ isMetric: metric, showImperial });
+      dispatch({ type: 'metric', isMetric: metric });
+      if (taken) take();
     },
-    showImperial,
+    showImperial: state.showImperial,
     setShowImperial: (imperial) => {
-      setShowImperialState(imperial);
-      if (taken) take({ isMetric, showImperial: imperial });
+      dispatch({ type: 'view', showImperial: imperial });
+      if (taken) take();
     },
     calculated: taken !== undefined,
-    result,
-    unreadable: marked,
+    result: page.current() ? result : undefined,
+    unreadable: page.marked,
     calculate: () => {
       if (kind.validates) {
         hideKeyboard();
@@ -134,7 +171,7 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
         form.validate();
         hideKeyboard();
       }
-      take({ isMetric, showImperial });
+      take();
     },
   };
 }
