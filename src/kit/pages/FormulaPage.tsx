@@ -49,9 +49,6 @@ export const steelSettings: FormulaPageSettings = {
   darkImperialHeader: true,
 };
 
-/** Under a field whose text does not read as a number. */
-export const NOT_A_NUMBER = 'Not a number';
-
 function startEntries(definition: GenericCaculator): Entries {
   return { values: startValues(definition), feetValues: [], inchValues: [], unitItems: startUnitItems(definition) };
 }
@@ -156,7 +153,7 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
   const text = (kind: CalculationTextKind): string =>
     calculationText(kind, definition.title, result?.usedInputs ?? [], result?.usedOutputs ?? [], currency);
 
-  const { entries, unreadable } = page;
+  const { entries } = page;
   const inputRows = (
     <div className="formula-rows">
       {definition.inputs.map((input, i) => {
@@ -173,7 +170,7 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
             text={valueOf(entries.values, symbol)}
             feet={valueOf(entries.feetValues, symbol)}
             inches={valueOf(entries.inchValues, symbol)}
-            errorText={unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
+            errorText={page.errorText(symbol)}
             onValue={page.setValue}
             onFeet={page.setFeet}
             onInch={page.setInch}

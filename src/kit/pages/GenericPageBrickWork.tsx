@@ -10,7 +10,7 @@ import { useKitColors } from '../useKitColors';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
-import { CalculateButton, NOT_A_NUMBER, Picture } from './FormulaPage';
+import { CalculateButton, Picture } from './FormulaPage';
 import { brickCalculationText, brickInputLine } from '../logic/brickText';
 import { placeBrickInputs } from '../logic/brickGroups';
 import { brickPickerEntries, brickUnitColumnOf } from '../logic/brickUnits';
@@ -106,7 +106,7 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
                       withUnit={group.withUnit}
                       currency={currency}
                       text={valueOf(page.entries.values, symbol)}
-                      errorText={page.unreadable.has(symbol) ? NOT_A_NUMBER : undefined}
+                      errorText={page.errorText(symbol)}
                       onValue={page.setValue}
                       onUnit={page.setUnit}
                     />

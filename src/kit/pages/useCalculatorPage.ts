@@ -48,8 +48,8 @@ export interface CalculatorPage<R> {
   calculated: boolean;
   /** The result of the entries as they were at the last Calculate or view change; none while a field is marked. */
   result: R | undefined;
-  /** Of those entries, the symbols whose text is not a number: their fields are marked. */
-  unreadable: ReadonlySet<string>;
+  /** "Not a number" for the field of a symbol whose text, as last taken, is not a number. */
+  errorText(symbol: string): string | undefined;
   calculate(): void;
 }
 
@@ -161,7 +161,7 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
     },
     calculated: taken !== undefined,
     result: page.current() ? result : undefined,
-    unreadable: page.marked,
+    errorText: page.errorText,
     calculate: () => {
       if (kind.validates) {
         hideKeyboard();
