@@ -158,7 +158,7 @@ export const DrawerItem = {
   },
 };
 
-export const CONFIG_ASSET = 'assets/app_config.json';
+const CONFIG_ASSET = 'assets/app_config.json';
 
 export const AppConfig = {
   /** Builds the configuration from decoded JSON, in the order the keys are read; the first bad key fails. */

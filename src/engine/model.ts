@@ -44,20 +44,3 @@ export interface UnitItem {
 export function inputSymbolOf(input: InputClass): string | undefined {
   return input.inputSymbol ?? input.inputName;
 }
-
-const show = (v: string | undefined): string => (v === undefined ? 'null' : v);
-
-export function inputClassText(i: InputClass): string {
-  return (
-    `InputClass{inputName: ${show(i.inputName)}, inputSymbol: ${show(i.inputSymbol)}, ` +
-    `inputUnit: ${show(i.inputUnit)}, inputType: ${show(i.inputType)}, ` +
-    `initialValue: ${show(i.initialValue)}, enteredValue: ${show(i.enteredValue)}}`
-  );
-}
-
-export function outputClassText(o: OutputClass): string {
-  return (
-    `OutputClass{outputName: ${show(o.outputName)}, outputValue: ${show(o.outputValue)}, ` +
-    `outputUnit: ${show(o.outputUnit)}, calculatedValue: ${show(o.calculatedValue)}}`
-  );
-}

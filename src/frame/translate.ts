@@ -3,7 +3,7 @@
 /** One language's table: key (as a rule the English text) to the text to show. */
 export type TranslationTable = Readonly<Record<string, string>>;
 
-export const supportedLocales = ['en', 'fa', 'ar', 'hi'] as const;
+const supportedLocales = ['en', 'fa', 'ar', 'hi'] as const;
 export type SupportedLocale = (typeof supportedLocales)[number];
 
 /** The language code in its canonical form: lower case, without a region ("hi-IN" -> "hi"). */
@@ -11,7 +11,7 @@ function languageOf(code: string): string {
   return code.trim().split(/[-_]/)[0].toLowerCase();
 }
 
-export function isSupported(code: string): boolean {
+function isSupported(code: string): boolean {
   return (supportedLocales as readonly string[]).includes(languageOf(code));
 }
 

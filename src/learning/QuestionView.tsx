@@ -14,7 +14,7 @@ function Picture({ address }: { address: string }): ReactNode {
 }
 
 /** The marks of the answered questions: a green check for a right answer, a red cross for a wrong one. */
-export function AnswerMarks({ marks }: { marks: readonly boolean[] }): ReactNode {
+function AnswerMarks({ marks }: { marks: readonly boolean[] }): ReactNode {
   return (
     <div role="list" aria-label="Answers" style={{ display: 'flex', flexWrap: 'wrap', minHeight: 28, padding: '0 8px 8px' }}>
       {marks.map((right, i) => (

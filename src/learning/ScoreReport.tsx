@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { bandMessage, type ScoreHistory } from './logic/quiz';
 
 /** The report's title: a full-width button on the primary colour; pressing it does nothing. */
-export function TitleWidget({ title }: { title: string }): ReactNode {
+function TitleWidget({ title }: { title: string }): ReactNode {
   return (
     <Button
       variant="contained"

@@ -22,7 +22,3 @@ export function loadText(path: string): Promise<string> {
 export async function loadJson(path: string): Promise<unknown> {
   return JSON.parse(await loadText(path)) as unknown;
 }
-
-export function clearAssetCache(): void {
-  textCache.clear();
-}

@@ -7,7 +7,7 @@ const PREF_PREFIX = 'flutter.';
 
 const int = v.pipe(v.number(), v.integer());
 
-export const prefsSchema = v.object({
+const prefsSchema = v.object({
   /** The theme's index; the home frame reads it before the first paint. */
   themePref: v.optional(int, 0),
   /** The mix designs' naming standard. */

@@ -18,6 +18,3 @@ export const contentRequestTimeoutMs: number = wholeMs(env.VITE_CONTENT_TIMEOUT_
 /** The link appended to shared texts; the app's own address by default. */
 export const storeLink: string =
   env.VITE_STORE_LINK ?? (typeof location !== 'undefined' ? location.origin + '/' : 'http://localhost:8080/');
-
-export const appTitle = 'Construction Calculators';
-export const appSubtitle = 'Quantities, costs and conversions for the building site';

@@ -35,7 +35,7 @@ import { debugPrint } from '../engine/debugConsole';
 let mixDesigns: MixDesign[] | undefined;
 
 /** The design's grade name under the standard in force. */
-export function getStandard(design: MixDesign): string | undefined {
+function getStandard(design: MixDesign): string | undefined {
   return gradeNameFor(design, getCurrentStandard());
 }
 

@@ -24,7 +24,7 @@ export interface NoteAlertProps {
 }
 
 /** The Save dialog's content: priority, title and "Save". */
-export function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
+function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
   const fields = useNoteFields(note);
   // Over the limit the note would keep its old title: the field says so and Save waits.
   const tooLong = fields.titleText.length > maxTextLength;

@@ -22,7 +22,7 @@ import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStor
 import { debugPrint } from '../engine/debugConsole';
 
 /** The same icon for every priority; the circle's colour tells them apart. */
-export function getPriorityIcon(_priority: number): ReactNode {
+function getPriorityIcon(_priority: number): ReactNode {
   return <SaveIcon />;
 }
 

@@ -4,7 +4,7 @@ import type { StoreArgs, StoreFailure, StoreOp, StoreRequest, StoreResponse, Sto
 import { databasePath, schemaVersion } from './logic/schema';
 import { Observable } from '../kit/logic/observable';
 
-export const storeLockName = 'construction-calculators-store';
+const storeLockName = 'construction-calculators-store';
 
 export type StoreState = 'closed' | 'opening' | 'ready' | 'blocked' | 'failed' | 'damaged';
 
@@ -25,7 +25,7 @@ export const damagedMessage =
   'The saved notes file is damaged and cannot be read. Download it to keep a copy, then start a new store; the damaged file is kept aside.';
 export const stoppedMessage = 'The saved notes stopped working. Try again; if it keeps happening, reload the page.';
 export const timeoutMessage = 'The saved notes did not answer in time. Try again; if it keeps happening, reload the page.';
-export const fullMessage = 'There is no room left on this device for the saved notes. Free some space and try again.';
+const fullMessage = 'There is no room left on this device for the saved notes. Free some space and try again.';
 export const refusedMessage = 'The saved notes could not be read or changed. Try again; if it keeps happening, reload the page.';
 
 export type StoreErrorKind = 'blocked' | 'failed' | 'sqlite' | 'damaged' | 'unsupported';
@@ -94,7 +94,7 @@ export interface StoreTiming {
   lockPollMs: number;
 }
 
-export const defaultTiming: StoreTiming = { openMs: 12000, requestMs: 6000, lockGraceMs: 3000, lockPollMs: 500 };
+const defaultTiming: StoreTiming = { openMs: 12000, requestMs: 6000, lockGraceMs: 3000, lockPollMs: 500 };
 
 export interface StoreDeps {
   createWorker(): WorkerLike;

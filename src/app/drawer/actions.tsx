@@ -11,7 +11,7 @@ const HtmlPage = lazy(() => import('./HtmlPage'));
 
 export { launchURL } from './launchUrl';
 
-export function navigateToScreen(nav: NavigatorApi, route: string): void {
+function navigateToScreen(nav: NavigatorApi, route: string): void {
   nav.pushNamedFromData(route);
 }
 

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useReducer, type ReactElement, type ReactNode } from 'react';
+import { createElement, useEffect, useReducer, type ReactNode } from 'react';
 import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import ErrorIcon from '@mui/icons-material/Error';
 import { iconLoaders } from './iconTable';
@@ -14,7 +14,7 @@ export function isIconName(name: string | null | undefined): name is string {
   return name != null && loaders.has(name);
 }
 
-export function loadIcon(name: string): Promise<IconComponent> {
+function loadIcon(name: string): Promise<IconComponent> {
   const load = loaders.get(name);
   if (!load) return Promise.resolve(ErrorIcon);
   let p = pending.get(name);
@@ -61,8 +61,4 @@ export function AppIcon({ name, style, ...rest }: AppIconProps): ReactNode {
   if (!Icon) return <SvgIcon {...props} data-icon={name ?? undefined} />;
   // The glyph components are made once per name, in the module's cache, never during a render.
   return createElement(Icon, { ...props, 'data-icon': known ? name : 'error' } as SvgIconProps);
-}
-
-export function getIconData(name: string | null | undefined, props?: SvgIconProps): ReactElement {
-  return <AppIcon name={name} {...props} />;
 }

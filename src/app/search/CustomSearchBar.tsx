@@ -16,7 +16,7 @@ import { filterNames } from '../logic/search';
 import { debugPrint } from '../../engine/debugConsole';
 import { searchNames } from './searchNames';
 
-export const NO_RESULTS = 'No results found,\nPlease try different keyword';
+const NO_RESULTS = 'No results found,\nPlease try different keyword';
 
 /** The search page: filters the calculator names as the query changes; a row opens its page. */
 export default function CustomSearchBar(): ReactNode {

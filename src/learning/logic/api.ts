@@ -19,7 +19,7 @@ export type FetchFn = (url: string, init?: { signal?: AbortSignal }) => Promise<
 /** The one text for an answer whose status is not 200, and for an answer that takes too long. */
 export const LOAD_FAILED = 'Failed to load cases list';
 
-export class ContentError extends Error {
+class ContentError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ContentError';

@@ -24,7 +24,7 @@ function namedDecoder(charset: string | undefined): TextDecoder | undefined {
 }
 
 /** UTF-8 where the bytes form it; each byte outside a valid sequence reads as its Latin-1 letter. */
-export function decodeUtf8OrLatin1(bytes: Uint8Array): string {
+function decodeUtf8OrLatin1(bytes: Uint8Array): string {
   let out = '';
   let i = 0;
   while (i < bytes.length) {

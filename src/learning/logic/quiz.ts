@@ -57,9 +57,6 @@ export interface ScoreHistory {
   actualAnswer: string;
 }
 
-export const scoreHistoryToString = (h: ScoreHistory): string =>
-  `ScoreHistory{_question: ${h.question}, _enteredAnswer: ${h.enteredAnswer}, _actualAnswer: ${h.actualAnswer}}`;
-
 export interface RunState {
   /** The question shown, while not finished. */
   index: number;
@@ -116,6 +113,3 @@ export function bandMessage(score: number): string {
 /** The question of the day's greeting. */
 export const dayGreeting = (score: number): string =>
   score < 1 ? 'You got it wrong 😔 Have a nice day!' : 'You are awesome 🦸\u200d Have a nice day!';
-
-/** The celebration starts with the top band. */
-export const celebrates = (score: number): boolean => score >= 8;

@@ -62,8 +62,6 @@ export const KnowledgeClassSchema = v.pipe(
   v.transform((o): KnowledgeClass => ({ id: o.id, title: o.title, description: o.description, ...withValue('excel', o.excel) })),
 );
 
-export const distinctTypesToJson = (t: DistinctTypes): { types: string | null } => ({ types: t.types ?? null });
-export const distinctLevelsToJson = (l: DistinctLevels): { levels: string | null } => ({ levels: l.levels ?? null });
 
 export function questionToString(q: Question): string {
   return `Question{questionText: ${q.questionText}, image: ${q.image}, option1: ${q.option1}, option2: ${q.option2}, option3: ${q.option3}, option4: ${q.option4}, answer: ${q.answer}}`;

@@ -1,6 +1,6 @@
 // The bill-of-quantities form's layout data and its one-page print geometry.
 
-export const boqDocumentName = 'Document';
+const boqDocumentName = 'Document';
 export const boqFileName = boqDocumentName + '.pdf';
 
 /** A4, portrait, in millimetres, with 2 cm margins on every side. */
@@ -14,7 +14,7 @@ export const boqDateLabel = 'Date : ';
 export const boqHeaderRight = [boqDateLabel, 'Engineer Name : ', 'Superviser Name : ', 'Approved By : '] as const;
 export const boqHeadings = ['Sr No', 'Item Name', 'Details', 'Quantity', 'Unit', 'Rate', 'Amount', 'Remark'] as const;
 export const boqColumnWidths = [40, 120, 100, 70, 70, 70, 70, 70] as const;
-export const boqEmptyRows = 15;
+const boqEmptyRows = 15;
 
 /** The row numbers of the table's empty rows, as their first cells show them. */
 export const boqRowNumbers = (): string[] => Array.from({ length: boqEmptyRows }, (_, i) => String(i + 1));

@@ -17,7 +17,7 @@ export class StoreFault extends Error {
 const sqliteCorrupt = 11;
 const sqliteNotADb = 26;
 
-export function isDamageCode(code: unknown): boolean {
+function isDamageCode(code: unknown): boolean {
   if (typeof code !== 'number') return false;
   const primary = code & 0xff;
   return primary === sqliteCorrupt || primary === sqliteNotADb;

@@ -108,7 +108,7 @@ export async function deleteEditedNote(
 }
 
 /** Route names a stored favourite never opens, though the route table knows them. */
-export const notOpenedByFavourites: ReadonlySet<string> = new Set(['/', 'Search', 'saved', 'favourite', 'studyviewer']);
+const notOpenedByFavourites: ReadonlySet<string> = new Set(['/', 'Search', 'saved', 'favourite', 'studyviewer']);
 
 /** The route a favourite opens: its stored title, when the route table knows that exact name. */
 export function favouriteRouteName(title: string, routeNames: ReadonlySet<string>): string | undefined {

@@ -74,7 +74,7 @@ export function checkMixTexts(texts: MixTexts, form: MixForm): Partial<Record<Mi
 }
 
 /** The six numbers in the record's order; cement is 1. Undefined when a text is no number. */
-export function mixNumbers(texts: MixTexts): [number, number, number, number, number, number] | undefined {
+function mixNumbers(texts: MixTexts): [number, number, number, number, number, number] | undefined {
   const ns = [texts.sand, texts.aggregate, texts.water, texts.admixture, texts.density].map(storableNumber);
   if (ns.some((n) => n === undefined)) return undefined;
   const [sand, aggregate, water, admixture, density] = ns as number[];
@@ -85,7 +85,7 @@ type Names = Pick<MixDesignMap, 'is_name' | 'bs_name' | 'cs_name' | 'as_name'>;
 type NameKey = keyof Names;
 
 /** The grade name column each standard writes; any other text writes none. */
-export function standardColumn(standard: string | undefined): NameKey | undefined {
+function standardColumn(standard: string | undefined): NameKey | undefined {
   switch (standard) {
     case 'Indian Standard':
       return 'is_name';

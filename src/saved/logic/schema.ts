@@ -1,7 +1,7 @@
 // Names, statements and row shapes of the saved-work database.
 
 /** The stand-in documents directory; the file name is that text followed directly by "notes.db". */
-export const documentsDirectory = '/';
+const documentsDirectory = '/';
 export const databasePath = documentsDirectory + 'notes.db';
 /** Kept in the file's header (PRAGMA user_version); later tables come from the start-up upgrade. */
 export const schemaVersion = 1;
@@ -16,16 +16,16 @@ export const colDescription = 'description';
 export const colPriority = 'priority';
 export const colDate = 'date';
 
-export const colIsName = 'is_name';
-export const colBsName = 'bs_name';
-export const colCsName = 'cs_name';
-export const colAsName = 'as_name';
-export const colCement = 'cement';
-export const colSand = 'sand';
-export const colAggregates = 'aggregates';
-export const colWater = 'water';
-export const colAdmixture = 'admixture';
-export const colConcreteDensity = 'concrete_density';
+const colIsName = 'is_name';
+const colBsName = 'bs_name';
+const colCsName = 'cs_name';
+const colAsName = 'as_name';
+const colCement = 'cement';
+const colSand = 'sand';
+const colAggregates = 'aggregates';
+const colWater = 'water';
+const colAdmixture = 'admixture';
+const colConcreteDensity = 'concrete_density';
 
 function createStatement(table: string, columns: readonly (readonly [string, string])[]): string {
   return 'CREATE TABLE ' + table + '(' + columns.map(([name, type]) => name + ' ' + type).join(', ') + ')';
@@ -43,8 +43,8 @@ export const createNoteTable = createStatement(noteTable, [
 
 export const createFavouriteTable = createStatement(favouriteTable, [idColumn, [colTitle, 'TEXT']]);
 
-export const mixDesignNameColumns = [colIsName, colBsName, colCsName, colAsName] as const;
-export const mixDesignNumberColumns = [
+const mixDesignNameColumns = [colIsName, colBsName, colCsName, colAsName] as const;
+const mixDesignNumberColumns = [
   colCement,
   colSand,
   colAggregates,

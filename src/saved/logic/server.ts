@@ -72,7 +72,7 @@ function handlers(log: (line: string) => void): Handlers {
   };
 }
 
-export function describeFailure(err: unknown): StoreFailure {
+function describeFailure(err: unknown): StoreFailure {
   if (err instanceof StoreFault) return { name: err.name, message: err.message, kind: err.kind };
   if (err instanceof Error) {
     const code = (err as { resultCode?: unknown }).resultCode;

@@ -26,7 +26,7 @@ import type { Row, SqlValue, SqliteDb } from './sqlite';
 import { debugPrint } from '../../engine/debugConsole';
 
 /** Runs fn in one transaction: all of it lands, or none of it. */
-export function inTransaction<T>(db: SqliteDb, fn: () => T): T {
+function inTransaction<T>(db: SqliteDb, fn: () => T): T {
   db.run('BEGIN IMMEDIATE');
   try {
     const result = fn();
@@ -42,7 +42,7 @@ export function inTransaction<T>(db: SqliteDb, fn: () => T): T {
   }
 }
 
-export function createDb(db: SqliteDb, version: number): void {
+function createDb(db: SqliteDb, version: number): void {
   db.run(createNoteTable);
   db.run(createFavouriteTable);
   // A constant: PRAGMA takes no bound values.
@@ -53,7 +53,7 @@ export function createDb(db: SqliteDb, version: number): void {
  * Checks the whole file (PRAGMA quick_check): a file whose header reads but whose pages
  * are damaged would otherwise open as an empty-looking store. Throws a 'damaged' fault.
  */
-export function checkFile(db: SqliteDb): void {
+function checkFile(db: SqliteDb): void {
   let lines: string[];
   try {
     lines = db.select('PRAGMA quick_check').map((r) => String(Object.values(r)[0]));
@@ -81,7 +81,7 @@ export function openStore(db: SqliteDb): number {
   }
 }
 
-export function userVersion(db: SqliteDb): number {
+function userVersion(db: SqliteDb): number {
   return Number(db.select('PRAGMA user_version')[0]?.user_version ?? 0);
 }
 
