@@ -31,14 +31,20 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId) w.__events.push({ id: e.interactionId, duration: e.duration });
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  w.__watch = (selector, text) => {
+  // `text`: the element's whole text, a { re } it must match, or null for any; `anywhere`: in the whole
+  // document (dialogs sit outside the pages), else in the top page.
+  w.__watch = (selector, text, anywhere) => {
     w.__shown = undefined;
     let tap;
     addEventListener('pointerdown', (e) => (tap = e.timeStamp), { capture: true, once: true });
+    const fits = (el) => {
+      const t = el.textContent?.trim() ?? '';
+      return text === null || (typeof text === 'string' ? t === text : new RegExp(text.re).test(t));
+    };
     const visible = () => {
       const pages = [...document.querySelectorAll('.nav-page')].filter((p) => p.offsetParent !== null || getComputedStyle(p).display !== 'none');
-      const top = pages[pages.length - 1] ?? document;
-      return [...top.querySelectorAll(selector)].some((el) => el.textContent?.trim() === text && el.getClientRects().length > 0);
+      const top = anywhere ? document : (pages[pages.length - 1] ?? document);
+      return [...top.querySelectorAll(selector)].some((el) => fits(el) && el.getClientRects().length > 0);
     };
     // Looked for in the frame after each change of the document, not in every frame: a check each frame
     // would itself make the renderer lay out and draw frames while the page is still being made.
@@ -61,7 +67,7 @@ const firstQuestion = JSON.parse(
   fs.readFileSync(new URL('../../fixtures/mortarlyapi/get_quiz_questions__id_Level-1__type_Concrete.json', import.meta.url), 'utf8'),
 )[0];
 const server = createServer();
-const port = await listen(server, 0);
+const port = await listen(server, Number(process.env.BENCH_PORT ?? 0));
 const browser = await chromium.launch({ executablePath: exe, args: chromiumArgs });
 const results = new Map();
 const record = (name, ms) => (results.get(name) ?? results.set(name, []).get(name)).push(ms);
@@ -94,16 +100,60 @@ async function session() {
   }
   /** A tap that opens a page: its interaction, and the time until the page's control is shown. */
   const opened = new Set();
-  async function open(name, target, selector, text, shownKind) {
+  async function open(name, target, selector, text, shownKind, anywhere = false) {
     const shownName = `tap to ${shownKind} shown (${opened.has(shownKind) ? 'later' : 'first'})`;
     opened.add(shownKind);
-    await page.evaluate(([s, t]) => window.__watch(s, t), [selector, text]);
+    await page.evaluate(([s, t, a]) => window.__watch(s, t, a), [selector, text, anywhere]);
     await timed(name, () => target.click());
-    await page.waitForFunction(() => window.__shown !== undefined, null, { polling: 50, timeout: 20_000 });
+    await page.waitForFunction(() => window.__shown !== undefined, null, { polling: 50, timeout: 90_000 });
     record(shownName, await page.evaluate(() => window.__shown));
   }
   const top = () => page.locator('.nav-page').filter({ visible: true }).last();
   const back = () => timed('Back', () => top().getByRole('button', { name: 'Back' }).first().click());
+
+  const quantityCard = (name) => top().getByRole('button', { name, exact: true });
+  /** The Quantity tab's pages that are not formula pages: mix designs, the bill of quantities, metal, paint, cost, weights. */
+  async function quantityPages() {
+    await open('home card', quantityCard('Concrete'), 'h1', 'Concrete Calculators', 'Concrete grid');
+    // The table's frame and controls; its rows come from the store and may follow.
+    await open('card to mix design table', quantityCard('Mix Design'), 'button', 'Add Mix Design', 'mix design table');
+    await open('Add Mix Design', top().getByRole('button', { name: 'Add Mix Design' }), 'button', 'Submit', 'mix design add form');
+    await back();
+    await back();
+    await back();
+    await open('home card', quantityCard('Bill Of Quantity'), 'button[aria-label="Print"]', null, 'bill of quantities');
+    await open('Print', top().getByRole('button', { name: 'Print' }), '.MuiAlert-message', { re: 'Document\\.pdf is ready|Printing the PDF is not possible' }, 'Print to ready');
+    await back();
+    for (const [card, kind] of [
+      ['Paint', 'paint'],
+      ['Construction Cost', 'construction cost'],
+      ['Material Weights', 'material weights'],
+    ]) {
+      await open('home card', quantityCard(card), 'button', 'Calculate', `${kind} page`);
+      await back();
+    }
+    await open('home card', quantityCard('Metal Calculator'), 'h1', 'Metal Calculator', 'Metal Calculator grid');
+    await open('card to metal page', quantityCard('Flat Bar Metal Calculator'), 'button', 'Calculate', 'metal page');
+    await back();
+    await back();
+  }
+  /** The knowledge centre: a category's list, an article, a document's first page drawn. */
+  async function learningPages() {
+    await timed('home tab', () => page.getByRole('tab', { name: 'Knowledge Center', exact: true }).click());
+    await open('card to knowledge list', top().getByRole('button', { name: /^Checklists/ }), '[role=listitem]', 'Brickwork checklist', 'knowledge list');
+    await open('item to article', top().getByRole('button', { name: 'Brickwork checklist', exact: true }), 'li', 'Work covered at the end of the day.', 'article');
+    await back();
+    await open('item to document', top().getByRole('button', { name: 'Pre-pour checklist (PDF)', exact: true }), 'canvas[aria-label="Page 1"]:not([aria-busy])', null, 'document');
+    await back();
+    await back();
+  }
+  async function numberTools() {
+    await timed('home tab', () => page.getByRole('tab', { name: 'Converters', exact: true }).click());
+    await open('card to number tool', top().getByRole('button', { name: 'Fraction To Decimal Converter', exact: true }), 'button', 'Calculate', 'fraction to decimal');
+    await back();
+    await open('card to number tool', top().getByRole('button', { name: 'Number To Word Converter', exact: true }), 'button', 'Translate', 'number to words');
+    await back();
+  }
 
   const kinds = [
     ['generic', 'Steel Quantities', 'Steel Quantities', 'Reinforcement Weight'],
@@ -147,6 +197,15 @@ async function session() {
         for (let f = 1; f < (await inputs.count()); f++) await inputs.nth(f).fill('2');
         await timed(`Calculate (${kind})`, () => top().getByRole('button', { name: 'Calculate' }).click());
       }
+      if (kind === 'concrete') {
+        await top().getByRole('button', { name: 'See Detailed Result' }).waitFor();
+        // Web Share is missing here: Share opens the copy dialog.
+        await open('Share', top().getByRole('button', { name: 'Share', exact: true }), '#share-dialog-title', 'Share', 'Share dialog', true);
+        await page.getByRole('dialog', { name: 'Share' }).getByRole('button', { name: /close|cancel/i }).first().click();
+        await page.getByRole('dialog').waitFor({ state: 'detached' });
+        await open('See Detailed Result', top().getByRole('button', { name: 'See Detailed Result' }), '[aria-label="Materials per cubic metre"] path', null, 'concrete pie');
+        await back();
+      }
       for (let d = grid ? 2 : 1; d > 0; d--) await back();
     }
     // The quiz: its tab, a type, a level (its first question from the sample content API), an answer.
@@ -158,12 +217,17 @@ async function session() {
     await back();
     await back();
     await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+    await quantityPages();
+    await learningPages();
+    await numberTools();
+    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
     const bar = page.getByRole('navigation', { name: 'Bottom bar' });
-    await timed('bottom bar', () => bar.getByRole('button', { name: 'Saved' }).click());
+    await open('bottom bar', bar.getByRole('button', { name: 'Saved' }), 'button[aria-label="Add Note"]', null, 'saved notes');
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Calculator' }).click());
     const key = page.getByRole('button', { name: '7', exact: true }).first();
     await key.waitFor();
     await timed('calculator key', () => key.click());
+    await open('bottom bar', bar.getByRole('button', { name: 'Favourites', exact: true }), 'button[aria-label="Add Favourites"]', null, 'favourites');
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Home' }).click());
   }
   await context.close();

@@ -18,7 +18,7 @@ if (!exe) {
   process.exit(1);
 }
 const server = createServer();
-const port = await listen(server, 0);
+const port = await listen(server, Number(process.env.BENCH_PORT ?? 0));
 const userDataDir = fs.mkdtempSync(path.join(os.tmpdir(), 'lighthouse-'));
 const flags = ['--headless=new', '--disable-gpu', '--disable-quic', '--disable-sync', ...chromiumArgs];
 if (process.getuid?.() === 0) flags.push('--no-sandbox');

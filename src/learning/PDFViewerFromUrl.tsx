@@ -25,6 +25,7 @@ function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
         const canvas = document.createElement('canvas');
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', `Page ${n}`);
+        canvas.setAttribute('aria-busy', 'true');
         canvas.style.display = 'block';
         canvas.style.marginBottom = '4px';
         el.append(canvas);
@@ -32,6 +33,8 @@ function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
           await renderPage(doc, n, canvas, width);
         } catch (e) {
           console.debug('Page could not be drawn', e);
+        } finally {
+          canvas.removeAttribute('aria-busy');
         }
       }
     })();
