@@ -9,6 +9,30 @@ export interface BoqPrint {
   page: string;
 }
 
+// The styles the form's look depends on. The capture copies each cloned element's computed styles;
+// copying all of them (some four hundred per element, over a form of several hundred elements) took
+// seconds on a phone, most of the wait for the PDF.
+const drawnStyles = [
+  'display', 'position', 'top', 'right', 'bottom', 'left', 'z-index', 'box-sizing', 'float', 'clear',
+  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
+  'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
+  'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
+  'border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width',
+  'border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style',
+  'border-top-color', 'border-right-color', 'border-bottom-color', 'border-left-color',
+  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius',
+  'border-collapse', 'border-spacing', 'table-layout', 'caption-side', 'vertical-align',
+  'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order',
+  'align-items', 'align-self', 'align-content', 'justify-content', 'justify-items', 'justify-self', 'row-gap', 'column-gap',
+  'grid-template-columns', 'grid-template-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start', 'grid-row-end',
+  'overflow-x', 'overflow-y', 'text-overflow', 'white-space', 'word-break', 'overflow-wrap',
+  'font-family', 'font-size', 'font-weight', 'font-style', 'font-variant', 'line-height', 'letter-spacing', 'word-spacing',
+  'text-align', 'text-indent', 'text-transform', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
+  'color', 'background-color', 'background-image', 'background-size', 'background-position', 'background-repeat',
+  'opacity', 'visibility', 'transform', 'transform-origin', 'box-shadow', 'outline-style', 'outline-width', 'outline-color',
+  'fill', 'stroke', 'stroke-width', 'direction', 'unicode-bidi', 'list-style-type', 'object-fit', 'appearance', 'resize',
+];
+
 export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
   const [{ jsPDF }, { domToCanvas }] = await Promise.all([import('jspdf'), import('modern-screenshot')]);
   // The whole region, with what is scrolled out of view.
@@ -17,6 +41,7 @@ export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
     backgroundColor: '#ffffff',
     width: region.scrollWidth,
     height: region.scrollHeight,
+    includeStyleProperties: drawnStyles,
   });
   const doc = new jsPDF({ unit: 'mm', format: [a4.width, a4.height], orientation: 'portrait', compress: true });
   const place = fitOnPage(canvas.width, canvas.height);
