@@ -1,21 +1,41 @@
-import { lazy, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { PageBuilder, PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
 import ErrorPage from '../frame/ErrorPage';
-import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
+import { lazyNow, loadWhenIdle, warmerForPages, whenIdle } from '../frame/lazyNow';
+import { prepareShareDialog } from '../frame/ShareFallback';
+import { routeNamesOf } from '../frame/routeTable';
 import { metalShapeOf } from './logic/metal';
 import { concreteShapes, concreteTitles, isConcreteTitle } from './logic/shapes';
 
-const GenericMetal = lazy(() => import('./GenericMetal'));
-const PaintPage = lazy(() => import('./PaintPage'));
-const ConstructionCost = lazy(() => import('./ConstructionCost'));
-const MaterialWeights = lazy(() => import('./MaterialWeights'));
-
-
-const concretePage = lazyNow(() => import('./GenericConcrete').then((m) => m.default));
+// Once a page that offers Share has its code: the copy dialog's code in idle time, and for the
+// concrete page the detailed result's pie and its charts library.
+const concretePage = lazyNow(() =>
+  import('./GenericConcrete').then((m) => {
+    prepareShareDialog();
+    whenIdle(() => void import('./PieChartConcrete').catch(() => undefined));
+    return m.default;
+  }),
+);
+const metalPage = lazyNow(() =>
+  import('./GenericMetal').then((m) => {
+    prepareShareDialog();
+    return m.default;
+  }),
+);
+const paintPage = lazyNow(() => import('./PaintPage').then((m) => m.default));
+const costPage = lazyNow(() => import('./ConstructionCost').then((m) => m.default));
+const weightsPage = lazyNow(() => import('./MaterialWeights').then((m) => m.default));
 loadWhenIdle(concretePage);
-/** Started on pointerdown, so a first push of a concrete page draws it in one go. */
-export const warmConcreteRoute = warmerFor(concretePage, concreteTitles);
+loadWhenIdle(metalPage, paintPage, costPage, weightsPage);
+/** Started on pointerdown, so a first push of one of these pages draws it in one go. */
+export const warmConcreteRoute = warmerForPages([
+  [concretePage, concreteTitles],
+  [metalPage, routeNamesOf('GenericMetal')],
+  [paintPage, routeNamesOf('PaintPage')],
+  [costPage, routeNamesOf('ConstructionCost')],
+  [weightsPage, routeNamesOf('MaterialWeights')],
+]);
 
 const page = (element: () => ReactElement): PageBuilder => () => <Lazy>{element()}</Lazy>;
 
@@ -35,7 +55,7 @@ const metal: PageBuilder = (name) => {
   if (!shape) return <ErrorPage />;
   return (
     <Lazy>
-      <GenericMetal title={shape.title} image={shape.image} />
+      <metalPage.Component title={shape.title} image={shape.image} />
     </Lazy>
   );
 };
@@ -44,7 +64,7 @@ const metal: PageBuilder = (name) => {
 export const concretePages = {
   GenericConcrete: concrete,
   GenericMetal: metal,
-  PaintPage: page(() => <PaintPage />),
-  ConstructionCost: page(() => <ConstructionCost />),
-  MaterialWeights: page(() => <MaterialWeights />),
+  PaintPage: page(() => <paintPage.Component />),
+  ConstructionCost: page(() => <costPage.Component />),
+  MaterialWeights: page(() => <weightsPage.Component />),
 } satisfies PageBuilders;

@@ -2,20 +2,25 @@ import { lazy, type ReactElement } from 'react';
 import type { PageBuilder, PageBuilders } from '../frame/navigator';
 import { routeNamesOf } from '../frame/routeTable';
 import { Lazy } from '../frame/Lazy';
-import { lazyNow, loadWhenIdle, warmerFor } from '../frame/lazyNow';
+import { lazyNow, loadWhenIdle, warmerForPages } from '../frame/lazyNow';
 import { converterIds, type ConverterId } from './logic/types';
 
 const GaugeConverter = lazy(() => import('./GaugeConverter'));
 const ShoeConverter = lazy(() => import('./ShoeConverter'));
-const FractionToDecimalConverter = lazy(() => import('./FractionToDecimalConverter'));
-const TranslatingScreen = lazy(() => import('./TranslatingScreen'));
+const fractionPage = lazyNow(() => import('./FractionToDecimalConverter').then((m) => m.default));
+const wordsPage = lazyNow(() => import('./TranslatingScreen').then((m) => m.default));
+loadWhenIdle(fractionPage, wordsPage);
 
 
 const converterPage = lazyNow(() => import('./ConverterPage').then((m) => m.default));
 loadWhenIdle(converterPage);
 
 /** Started on pointerdown, so a first push of a converter draws it in one go. */
-export const warmConverterRoute = warmerFor(converterPage, routeNamesOf(...converterIds));
+export const warmConverterRoute = warmerForPages([
+  [converterPage, routeNamesOf(...converterIds)],
+  [fractionPage, routeNamesOf('FractionToDecimalConverter')],
+  [wordsPage, routeNamesOf('TranslatingScreen')],
+]);
 
 const page = (element: () => ReactElement): PageBuilder => () => <Lazy>{element()}</Lazy>;
 const converter: PageBuilder = (name) => (
@@ -29,6 +34,6 @@ export const converterPages = {
   ...(Object.fromEntries(converterIds.map((id) => [id, converter])) as Record<ConverterId, PageBuilder>),
   GaugeConverter: page(() => <GaugeConverter />),
   ShoeConverter: page(() => <ShoeConverter />),
-  FractionToDecimalConverter: page(() => <FractionToDecimalConverter />),
-  TranslatingScreen: page(() => <TranslatingScreen />),
+  FractionToDecimalConverter: page(() => <fractionPage.Component />),
+  TranslatingScreen: page(() => <wordsPage.Component />),
 } satisfies PageBuilders;

@@ -1,7 +1,18 @@
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { installShareFallback } from '../platform/shareFallback';
+import { loadOnce, whenIdle } from './lazyNow';
 
-const ShareDialog = lazy(() => import('./ShareDialog'));
+const dialogCode = loadOnce(() => import('./ShareDialog'));
+const ShareDialog = lazy(() => dialogCode.load());
+
+/**
+ * Called by a page that offers Share: where the copy dialog stands in for the share sheet, its code
+ * loads in idle time, so the first Share opens it without waiting for the network and the kit's dialog.
+ */
+export function prepareShareDialog(): void {
+  if (typeof navigator === 'undefined' || typeof navigator.share === 'function' || dialogCode.value) return;
+  whenIdle(() => void dialogCode.load().catch(() => undefined));
+}
 
 let nextKey = 1;
 

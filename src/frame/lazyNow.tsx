@@ -96,3 +96,15 @@ export function warmerFor(page: Pick<LazyNow<never>, 'warm'>, names: Iterable<st
   const own = new Set(names);
   return (name) => (own.has(name) ? page.warm() : undefined);
 }
+
+/** A route file's warmer over several pages, each with its own names. */
+export function warmerForPages(pages: readonly (readonly [Pick<LazyNow<never>, 'warm'>, Iterable<string>])[]): (name: string) => Promise<unknown> | undefined {
+  const warmers = pages.map(([page, names]) => warmerFor(page, names));
+  return (name) => {
+    for (const warm of warmers) {
+      const w = warm(name);
+      if (w) return w;
+    }
+    return undefined;
+  };
+}

@@ -1,9 +1,10 @@
-import { useTransition, type ReactNode } from 'react';
+import { useEffect, useTransition, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import SaveIcon from '@mui/icons-material/Save';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
+import { prepareShareDialog } from '../frame/ShareFallback';
 import { shareText } from '../platform/share';
 import { hideKeyboard } from '../platform/system';
 import { storeLink } from '../platform/settings';
@@ -63,6 +64,7 @@ export interface BuildButtonRowProps {
 /** "Calculate", "Reset" and "Share", translated. */
 export function BuildButtonRow(props: BuildButtonRowProps): ReactNode {
   const t = useT();
+  useEffect(prepareShareDialog, []);
   const calculate = useBackgroundPress(props.onCalculate);
   return (
     <div className="kit-row-buttons">

@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useSharedList } from './hooks';
@@ -10,6 +10,7 @@ import { useNavigator } from '../frame/navigator';
 import ArticlePage from './ArticlePage';
 import PDFViewerFromUrl from './PDFViewerFromUrl';
 import { ListFailure } from './ListFailure';
+import { preparePdf } from './pdf';
 
 /** One tile: the item's title on the primary colour; documents and articles look alike. */
 function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
@@ -107,5 +108,9 @@ function ItemList({ title, items }: { title: string; items: readonly KnowledgeCl
 /** A category's item list, titled with the category key as given. */
 export default function BlogsGenerator({ title }: { title: string }): ReactNode {
   const { items, failed } = useSharedList(knowledgeList, title, () => appApi().getKnowledge(title), knowledgeToString);
+  const hasDocuments = items.some((item) => isPdfAddress(item.description));
+  useEffect(() => {
+    if (hasDocuments) preparePdf();
+  }, [hasDocuments]);
   return <PageFrame title={title}>{failed ? <ListFailure /> : <ItemList title={title} items={items} />}</PageFrame>;
 }

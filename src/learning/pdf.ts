@@ -1,5 +1,6 @@
 // pdf.js with its worker, loaded by the document viewer only.
 import type { PDFDocumentProxy } from 'pdfjs-dist';
+import { whenIdle } from '../frame/lazyNow';
 
 let lib: Promise<typeof import('pdfjs-dist')> | undefined;
 
@@ -9,6 +10,11 @@ function pdfjs(): Promise<typeof import('pdfjs-dist')> {
     return m;
   });
   return lib;
+}
+
+/** Loads the viewer's library ahead of a first document, in idle time (a list that holds documents asks). */
+export function preparePdf(): void {
+  whenIdle(() => void pdfjs().catch(() => (lib = undefined)));
 }
 
 export interface OpenedPdf {

@@ -1,35 +1,44 @@
-import { lazy } from 'react';
 import type { PageBuilders } from '../frame/navigator';
 import { Lazy } from '../frame/Lazy';
+import { lazyNow, loadWhenIdle, warmerForPages } from '../frame/lazyNow';
+import { routeNamesOf } from '../frame/routeTable';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 
-const NoteList = lazy(() => import('./NoteList'));
-const FavouriteList = lazy(() => import('./FavouriteList'));
-const MixDesignPage = lazy(() => import('./MixDesignPage'));
-const BoqDocument = lazy(() => import('./BoqDocument'));
+const NoteList = lazyNow(() => import('./NoteList').then((m) => m.default));
+const FavouriteList = lazyNow(() => import('./FavouriteList').then((m) => m.default));
+const MixDesignPage = lazyNow(() => import('./MixDesignPage').then((m) => m.default));
+const BoqDocument = lazyNow(() => import('./BoqDocument').then((m) => m.default));
+loadWhenIdle(MixDesignPage, BoqDocument);
+/** Started on pointerdown, so a first push of one of these pages draws it in one go. */
+export const warmSavedRoute = warmerForPages([
+  [NoteList, routeNamesOf('NoteList')],
+  [FavouriteList, routeNamesOf('FavouriteList')],
+  [MixDesignPage, routeNamesOf('MixDesignPage')],
+  [BoqDocument, routeNamesOf('BoqDocument')],
+]);
 
 /** Saved work's own pages, each opened without arguments. */
 export const savedPages = {
   NoteList: () => (
     <Lazy>
-      <NoteList asRoute />
+      <NoteList.Component asRoute />
     </Lazy>
   ),
   FavouriteList: () => (
     <Lazy>
-      <FavouriteList asRoute />
+      <FavouriteList.Component asRoute />
     </Lazy>
   ),
   MixDesignPage: () => (
     <CalculatorScaffold title="Mix Design">
       <Lazy>
-        <MixDesignPage />
+        <MixDesignPage.Component />
       </Lazy>
     </CalculatorScaffold>
   ),
   BoqDocument: () => (
     <Lazy>
-      <BoqDocument items={[]} />
+      <BoqDocument.Component items={[]} />
     </Lazy>
   ),
 } satisfies PageBuilders;

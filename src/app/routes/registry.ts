@@ -2,7 +2,7 @@ import type { PageBuilder, PageKey } from '../../frame/navigator';
 import type { RouteName } from '../../frame/routeTable';
 import { shellPages, warmShellRoute } from './appRoutes';
 import { cataloguePages, warmCatalogueRoute } from '../../catalogue/routes';
-import { savedPages } from '../../saved/routes';
+import { savedPages, warmSavedRoute } from '../../saved/routes';
 import { calculatorPages } from '../../calculator/routes';
 import { learningPages } from '../../learning/routes';
 import { concretePages, warmConcreteRoute } from '../../concrete/routes';
@@ -26,4 +26,5 @@ export const routeWarmers: readonly ((name: RouteName) => Promise<unknown> | und
   warmConcreteRoute,
   warmVolumeRoute,
   warmConverterRoute,
+  warmSavedRoute,
 ];

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
 import { useNavigator } from '../../frame/navigator';
+import { prepareShareDialog } from '../../frame/ShareFallback';
 import { shareText } from '../../platform/share';
 import { ButtonWidget } from '../Buttons';
 import { useSaveDialogOpener } from '../useSaveDialog';
@@ -20,6 +21,7 @@ interface ResultActionsProps {
 export function ResultActions({ title, result, shareText: share, saveText, inputLine }: ResultActionsProps): ReactNode {
   const nav = useNavigator();
   const openSave = useSaveDialogOpener();
+  useEffect(prepareShareDialog, []);
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
       <ButtonWidget label="Share" onPress={() => void shareText(share())} />
