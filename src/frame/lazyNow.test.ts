@@ -1,5 +1,5 @@
 import { afterEach, expect, test, vi } from 'vitest';
-import { holdIdleLoads, lazyNow, loadWhenIdle } from './lazyNow';
+import { holdIdleLoads, lazyNow, loadWhenIdle, warmerForPages } from './lazyNow';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -31,4 +31,22 @@ test('idle loads wait while a tapped page waits for its code, and run once it ha
   again();
   runIdle();
   expect(other).toHaveBeenCalledTimes(1);
+});
+
+test('a warmer over several pages starts only the page of the name, and nothing once its code has run', async () => {
+  const loads = { a: vi.fn(() => Promise.resolve(() => null)), b: vi.fn(() => Promise.resolve(() => null)) };
+  const a = lazyNow(loads.a);
+  const b = lazyNow(loads.b);
+  const warm = warmerForPages([
+    [a, ['A', 'A2']],
+    [b, ['B']],
+  ]);
+  expect(warm('other')).toBeUndefined();
+  await warm('B');
+  expect(loads.b).toHaveBeenCalledTimes(1);
+  expect(loads.a).not.toHaveBeenCalled();
+  expect(warm('B')).toBeUndefined();
+  await warm('A2');
+  expect(loads.a).toHaveBeenCalledTimes(1);
+  expect(warm('A')).toBeUndefined();
 });
