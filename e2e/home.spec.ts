@@ -251,7 +251,7 @@ test('browser Back pops one page at a time', async ({ page }) => {
   await top(page).locator('.grid-card').nth(quantityCards.indexOf('Metal Calculator')).click();
   await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toBeVisible();
   await top(page).locator('.grid-card').first().click();
-  await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toHaveCount(0);
+  await expect(top(page).getByRole('heading', { name: 'Metal Calculator', exact: true })).toHaveCount(0);
   await page.goBack();
   await expect(top(page).getByRole('heading', { name: 'Metal Calculator' })).toBeVisible();
   await page.goBack();
