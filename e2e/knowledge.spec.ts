@@ -128,6 +128,8 @@ test.describe('knowledge centre', () => {
   }
 
   test('a list of 10,000 items draws a window of rows; scrolling and the keyboard reach every row', async ({ page }) => {
+    // Forty key presses, each a redraw of the window: on a loaded machine that outlasts the default.
+    test.setTimeout(60_000);
     const many = Array.from({ length: 10_000 }, (_, i) => ({ id: String(i + 1), title: `Item ${i + 1}`, description: `<p>Text ${i + 1}</p>`, pdf: null, excel: null }));
     await page.route('**/mortarlyapi/surveying.php', (route) => route.fulfill({ json: many }));
     await openApp(page);
