@@ -2,14 +2,14 @@ import { test as base, expect, type BrowserContext, type Locator, type Page } fr
 import { prefStorageKey } from '../src/platform/prefs';
 
 /** Waits until the app has taken over the home frame that index.html shows before the scripts run. */
-export async function appStarted(page: Page): Promise<void> {
-  await expect(page.locator('#root:not([data-prerendered])')).toBeAttached();
+export async function appStarted(page: Page, timeout?: number): Promise<void> {
+  await expect(page.locator('#root:not([data-prerendered])')).toBeAttached({ timeout });
 }
 
-/** Starts the app and waits for the home frame. */
-export async function openApp(page: Page): Promise<void> {
+/** Starts the app and waits for the home frame; a throttled start may be given longer to take over. */
+export async function openApp(page: Page, startTimeout?: number): Promise<void> {
   await page.goto('/');
-  await appStarted(page);
+  await appStarted(page, startTimeout);
   await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
 }
 
