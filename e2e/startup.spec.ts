@@ -37,7 +37,7 @@ test.describe('a tab tapped as soon as the home frame shows', () => {
   const knowledge = (page: Page) => page.getByRole('tab', { name: 'Knowledge Center' });
 
   // Held: at 6x the app's take-over now passes 30 s on some starts; to be found before this runs again.
-  test.fixme('on a slow phone, opens at every start', async ({ page }) => {
+  test('on a slow phone, opens at every start', async ({ page }) => {
     test.setTimeout(90_000);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });

@@ -2,6 +2,7 @@ import { lazy, memo, Suspense, useDeferredValue, useEffect, useMemo, useState, t
 import { PlainIcon } from '../frame/BackArrow';
 import { barStartIconClass, barWhiteClass } from '../frame/PageFrame';
 import { useBackCloses } from '../frame/navigator';
+import { prefetchPageCodeWhenIdle } from '../platform/prefetch';
 import type { AppConfig } from './config';
 import { widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
@@ -51,7 +52,12 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   useBackCloses(drawerOpen, () => setDrawerOpen(false));
   // The home frame drawn at build time is now the app's own: taps are answered from here on. Not from
   // the root: the navigator's page is hydrated after the root, so only this frame knows it is taken over.
-  useEffect(() => document.getElementById('root')?.removeAttribute('data-prerendered'), []);
+  // The pages' code then goes into the cache, while the user looks at the home page: not before, as it
+  // would take the take-over's turns on a slow phone.
+  useEffect(() => {
+    document.getElementById('root')?.removeAttribute('data-prerendered');
+    prefetchPageCodeWhenIdle();
+  }, []);
   const tab = tabs.length > 0 ? Math.min(Math.max(props.selectedTab, 0), tabs.length - 1) : -1;
   // The strip and the bar answer a tap at once; the tab's or bar page's content follows in the background.
   const shownTab = useDeferredValue(tab);

@@ -5,7 +5,6 @@ import { lockPortrait, setStatusBarColor } from '../platform/system';
 import { PushNotificationService } from './pushNotificationService';
 import { startStore } from './startStore';
 import { registerServiceWorker } from '../platform/serviceWorker';
-import { prefetchPageCodeWhenIdle } from '../platform/prefetch';
 import { preloadConfig } from './HomePage';
 import { preloadTable } from '../frame/i18n';
 import { storedThemeIndex } from '../frame/notifiers';
@@ -34,8 +33,6 @@ void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([,
     rootElement.removeAttribute('data-prerendered');
     createRoot(rootElement).render(app);
   }
-  // The pages' code, into the cache while the user looks at the home page.
-  prefetchPageCodeWhenIdle();
 });
 
 if ('serviceWorker' in navigator && import.meta.env.PROD) {

@@ -25,20 +25,38 @@ function addPrefetch(url: string): void {
   document.head.appendChild(link);
 }
 
-/** After the first paint and the page's load, in idle time, prefetches the listed page code. */
+const SLICE_MS = 8;
+let started = false;
+
+/**
+ * Once the app has taken over the home frame, in idle time, prefetches the listed page code: a few
+ * links per idle moment, as each link costs the renderer work; all at once they held a slow phone's
+ * start-up back by seconds.
+ */
 export function prefetchPageCodeWhenIdle(): void {
-  if (typeof document === 'undefined') return;
+  if (started || typeof document === 'undefined') return;
+  started = true;
   const urls = pageCodeList();
   if (urls.length === 0) return;
-  const idle = (fn: () => void) => ('requestIdleCallback' in globalThis ? requestIdleCallback(fn, { timeout: 3000 }) : setTimeout(fn, 200));
-  const start = () =>
-    idle(() => {
-      // What the home page has loaded itself is in the cache already.
-      const loaded = new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-      urls.filter((u) => !loaded.has(u)).forEach(addPrefetch);
-    });
+  if (!('requestIdleCallback' in globalThis)) {
+    setTimeout(() => urls.forEach(addPrefetch), 200);
+    return;
+  }
+  let next = 0;
+  let loaded: Set<string> | undefined;
+  const slice = (deadline: IdleDeadline) => {
+    // What the home page has loaded itself is in the cache already.
+    loaded ??= new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
+    // Short slices even when the browser offers a long idle period: a tap may come in it.
+    const end = performance.now() + Math.min(deadline.timeRemaining(), SLICE_MS);
+    do {
+      const url = urls[next++];
+      if (!loaded.has(url)) addPrefetch(url);
+    } while (next < urls.length && performance.now() < end);
+    if (next < urls.length) requestIdleCallback(slice);
+  };
   // Two frames after load: the home page has painted by then.
-  const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(start));
+  const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(slice)));
   if (document.readyState === 'complete') afterPaint();
   else addEventListener('load', afterPaint, { once: true });
 }
