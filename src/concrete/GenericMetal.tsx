@@ -34,6 +34,7 @@ import {
   type MetalResults,
   type MetalShape,
 } from './logic/metal';
+import { debugPrint } from '../engine/debugConsole';
 
 interface FormFieldWidgetMetalProps {
   label: string;
@@ -71,7 +72,7 @@ function MetalPage({ shape, image }: { shape: MetalShape; image: string }): Reac
   const box = (field: MetalFieldKey) => ({ controller: page.controller(field), errorText: page.errorText(field), onChange: edit(field) });
 
   const onCalculate = (): void => {
-    console.log('1');
+    debugPrint('1');
     if (!form.validate()) return;
     hideKeyboard();
     page.calculate({ type: 'calculate', shape, currency }, reads);

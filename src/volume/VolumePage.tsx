@@ -32,6 +32,7 @@ import {
   type VolumeState,
 } from './logic/volumeState';
 import './volume.css';
+import { debugPrint } from '../engine/debugConsole';
 
 const FEET_UNIT = "' ft.";
 const INCH_UNIT = '" inch';
@@ -70,7 +71,7 @@ function VolumeSection({ record, section, page, reads }: SectionProps): ReactNod
   const onCalculate = (): void => {
     hideKeyboard();
     const line = section === 'imperial' ? imperialLogLine(record, page.latest()) : undefined;
-    if (line !== undefined) console.log(line);
+    if (line !== undefined) debugPrint(line);
     page.calculate({ type: 'calculate', section }, reads);
   };
   const onReset = (): void => {

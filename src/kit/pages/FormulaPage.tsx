@@ -20,6 +20,7 @@ import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
 import { useCalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
+import { debugPrint } from '../../engine/debugConsole';
 
 addSheet(buttonsCss);
 addSheet(formulaCss);
@@ -92,7 +93,7 @@ const InputRow = memo(function InputRow({ input, index, unit, imperial, currency
         inches={inches}
         errorText={errorText}
         onFeetSaved={(f) => {
-          console.log('in _onFootUpdate');
+          debugPrint('in _onFootUpdate');
           onFeet(symbol, f);
         }}
         onInchSaved={(i) => onInch(symbol, i)}

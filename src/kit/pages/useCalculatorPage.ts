@@ -4,6 +4,7 @@ import { withValue } from '../../engine/filling';
 import { hideKeyboard } from '../../platform/system';
 import type { FormScope } from '../logic/formScope';
 import { usePageState } from '../usePageState';
+import { debugPrint } from '../../engine/debugConsole';
 
 /** A formula page's typed texts and unit choices, replaced whole on every change. */
 export interface Entries {
@@ -132,7 +133,7 @@ export function useCalculatorPage<R>(kind: PageKind<R>, form: FormScope, start: 
   const take = (): void => {
     const s = page.latest();
     const now = run(s.entries, { isMetric: s.isMetric, showImperial: s.showImperial, currency });
-    if (kind.failed(now)) console.log('throwing new error');
+    if (kind.failed(now)) debugPrint('throwing new error');
     // Every take renews every mark.
     page.calculate({ type: 'take', clears: kind.clears(now) }, [...symbolsOf(s.entries), ...page.marked]);
   };
