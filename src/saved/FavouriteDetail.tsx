@@ -12,7 +12,7 @@ import { favWidgets } from '../frame/favWidgets';
 import { favouritesProblemText } from '../kit/logic/favouritesStore';
 import { sqliteFavouritesStore } from './favouritesAdapter';
 import { isStarred } from './logic/flows';
-import { SavedFrame, StoreStatusMessage, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { SavedFrame, StoreStatusMessage, useSnack, useStoreList } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
 
 /** Every calculator name with a star: a press stores or removes that favourite at once. */
@@ -45,7 +45,7 @@ export function FavouriteDetail(): ReactNode {
       title={t('Add Favourite')}
       onBack={moveToLastScreen}
       actions={
-        <Button variant="contained" onClick={moveToLastScreen} sx={{ bgcolor: 'background.paper', color: 'primary.main', '&:hover': { bgcolor: 'background.paper' } }}>
+        <Button variant="contained" onClick={moveToLastScreen} className="sv-bar-save">
           {t('Save')}
         </Button>
       }
@@ -59,13 +59,13 @@ export function FavouriteDetail(): ReactNode {
               // Some names stand twice: the position keeps the rows apart.
               key={i}
               disablePadding
-              sx={{ ...rowSx, contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' }}
+              className="sv-row sv-row-lazy"
               secondaryAction={
                 <IconButton
                   edge="end"
                   aria-label="Favourite"
                   aria-pressed={starred}
-                  sx={{ color: starred ? 'primary.main' : 'grey.500' }}
+                  className={starred ? 'sv-star sv-star-on' : 'sv-star'}
                   onClick={() => (starred ? remove(name) : save(name))}
                 >
                   <StarIcon />
@@ -73,7 +73,7 @@ export function FavouriteDetail(): ReactNode {
               }
             >
               <ListItemButton onClick={() => debugPrint('ListTile Tapped')}>
-                <ListItemText primary={t(name)} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
+                <ListItemText primary={t(name)} slotProps={{ primary: { className: 'sv-row-title' } }} />
               </ListItemButton>
             </ListItem>
           );

@@ -15,7 +15,7 @@ import { plainMessage, type Favourite } from './database';
 import { savedStore } from './store';
 import { favouriteRouteName } from './logic/flows';
 import { FavouriteDetail } from './FavouriteDetail';
-import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { SavedFrame, StoreStatusMessage, isUnavailable, useSnack, useStoreList } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
 
 const routeNames: ReadonlySet<string> = new Set(routeTable.map(([name]) => name));
@@ -57,7 +57,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
             <Fab
               color="primary"
               aria-label="Add Favourites"
-              sx={{ position: 'absolute', right: 16, bottom: 36, color: 'primary.contrastText' }}
+              className="sv-fab sv-fab-high"
               onClick={() => {
                 debugPrint('FAB clicked');
                 // The list reads the store again once the editor has closed.
@@ -77,9 +77,9 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
             <ListItem
               key={favourite.id}
               disablePadding
-              sx={rowSx}
+              className="sv-row"
               secondaryAction={
-                <IconButton edge="end" aria-label="Delete" sx={{ color: 'grey.600' }} onClick={() => remove(favourite)}>
+                <IconButton edge="end" aria-label="Delete" className="sv-row-delete" onClick={() => remove(favourite)}>
                   <DeleteIcon />
                 </IconButton>
               }
@@ -91,7 +91,7 @@ export default function FavouriteList({ asRoute = false }: { asRoute?: boolean }
                   if (route !== undefined) nav.pushNamedFromData(route);
                 }}
               >
-                <ListItemText primary={<bdi>{t(favourite.title)}</bdi>} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } } }} />
+                <ListItemText primary={<bdi>{t(favourite.title)}</bdi>} slotProps={{ primary: { className: 'sv-row-title' } }} />
               </ListItemButton>
             </ListItem>
           ))}

@@ -18,15 +18,13 @@ import { savedStore } from './store';
 import type { Report } from './logic/flows';
 import { StatusDialog } from './NoteAlert';
 import { NoteDetail } from './NoteDetail';
-import { SavedFrame, StoreStatusMessage, isUnavailable, rowSx, useSnack, useStoreList } from './SavedFrame';
+import { SavedFrame, StoreStatusMessage, isUnavailable, useSnack, useStoreList } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
 
 /** The same icon for every priority; the circle's colour tells them apart. */
 function getPriorityIcon(_priority: number): ReactNode {
   return <SaveIcon />;
 }
-
-const priorityColour = (priority: number) => (priority === 1 ? '#f44336' : '#ffeb3b');
 
 /**
  * The saved notes. As the route "saved" its Back arrow opens a fresh home page on top,
@@ -82,7 +80,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
             <Fab
               color="primary"
               aria-label="Add Note"
-              sx={{ position: 'absolute', right: 16, bottom: 16, color: 'primary.contrastText' }}
+              className="sv-fab"
               onClick={() => {
                 debugPrint('FAB clicked');
                 navigateToDetail(new Note('', '', 2), 'Add Note');
@@ -101,9 +99,9 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
             <ListItem
               key={note.id}
               disablePadding
-              sx={rowSx}
+              className="sv-row"
               secondaryAction={
-                <IconButton edge="end" aria-label="Delete" sx={{ color: 'grey.600' }} onClick={() => remove(note)}>
+                <IconButton edge="end" aria-label="Delete" className="sv-row-delete" onClick={() => remove(note)}>
                   <DeleteIcon />
                 </IconButton>
               }
@@ -115,7 +113,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
                 }}
               >
                 <ListItemAvatar>
-                  <Avatar data-priority={note.priority} sx={{ bgcolor: priorityColour(note.priority), color: '#fff' }}>
+                  <Avatar data-priority={note.priority} className={note.priority === 1 ? 'sv-avatar sv-avatar-high' : 'sv-avatar'}>
                     {getPriorityIcon(note.priority)}
                   </Avatar>
                 </ListItemAvatar>
@@ -123,7 +121,7 @@ export default function NoteList({ asRoute = false }: { asRoute?: boolean }): Re
                   // Isolated: a title's direction marks stay inside it.
                   primary={<bdi>{note.title}</bdi>}
                   secondary={note.date}
-                  slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16 } }, secondary: { sx: { fontSize: 12 } } }}
+                  slotProps={{ primary: { className: 'sv-row-title' }, secondary: { className: 'sv-row-date' } }}
                 />
               </ListItemButton>
             </ListItem>

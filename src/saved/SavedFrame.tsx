@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import { useIsTopPage } from '../frame/navigator';
@@ -8,6 +7,7 @@ import { TitleBar } from '../frame/PageFrame';
 import { damagedFileName, plainMessage, storeStatus, type StoreStatus } from './database';
 import { savedStore, type SavedStore } from './store';
 import { downloadBytes } from '../platform/download';
+import './savedFrame.css';
 
 export function useStoreStatus(): StoreStatus {
   return useSyncExternalStore(storeStatus.subscribe, storeStatus.get);
@@ -32,7 +32,7 @@ function DamagedActions(): ReactNode {
     );
   };
   return (
-    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1 }}>
+    <div className="sv-damaged">
       <Button
         variant="outlined"
         size="small"
@@ -49,8 +49,8 @@ function DamagedActions(): ReactNode {
       <Button variant="outlined" size="small" disabled={busy} onClick={() => run(() => savedStore().startNewStore())}>
         Start a new store
       </Button>
-      {problem && <Box sx={{ width: '100%' }}>{problem}</Box>}
-    </Box>
+      {problem && <div className="sv-damaged-problem">{problem}</div>}
+    </div>
   );
 }
 
@@ -66,13 +66,13 @@ export function StoreStatusMessage({
 }): ReactNode {
   if (!isUnavailable(status)) {
     return problem ? (
-      <Alert severity="error" sx={{ m: 2 }}>
+      <Alert severity="error" className="sv-alert">
         {problem}
       </Alert>
     ) : null;
   }
   return (
-    <Alert severity={status.state === 'blocked' ? 'warning' : 'error'} sx={{ m: 2 }}>
+    <Alert severity={status.state === 'blocked' ? 'warning' : 'error'} className="sv-alert">
       {status.state === 'blocked' && blocked !== undefined ? blocked : status.message}
       {status.state === 'damaged' && <DamagedActions />}
     </Alert>
@@ -161,21 +161,10 @@ interface SavedFrameProps {
 /** The frame of the saved-work pages: a title bar, a scrolling body, a floating button over it. */
 export function SavedFrame({ title, onBack, actions, fab, children }: SavedFrameProps): ReactNode {
   return (
-    <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, height: '100%' }}>
+    <div className="sv sv-frame">
       <TitleBar title={title} onBack={onBack} actions={actions} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', pb: fab ? 12 : 2 }}>{children}</Box>
+      <div className={fab ? 'sv-frame-body sv-frame-body-fab' : 'sv-frame-body'}>{children}</div>
       {fab}
-    </Box>
+    </div>
   );
 }
-
-/** The list rows' look: a raised button with corners of radius 10. */
-export const rowSx = {
-  my: 0.75,
-  mx: 1,
-  width: 'auto',
-  borderRadius: '10px',
-  boxShadow: 2,
-  bgcolor: 'background.paper',
-  '& .MuiListItemButton-root': { borderRadius: '10px' },
-} as const;
