@@ -13,6 +13,9 @@ const SLOWDOWN = 4;
 // Five starts: one first opening swings by a third from start to start on a busy machine.
 const SESSIONS = Number(process.env.BENCH_SESSIONS ?? 5);
 const REPEATS = Number(process.env.BENCH_REPEATS ?? 2);
+// The parts of the walk to run (comma-separated), to measure a few pages again: formulas (the calculator
+// kinds, the tabs' pages, the quiz), quantity, learning, numbers, bar. All of them when unset.
+const PARTS = new Set((process.env.BENCH_ONLY ?? 'formulas,quantity,learning,numbers,bar').split(',').map((s) => s.trim()));
 const MAX_MEDIAN = 100;
 const MAX_FIRST_OPENING = 500;
 // Event Timing reports nothing shorter than this; such a tap counts as this long.
@@ -112,6 +115,12 @@ async function session() {
   const back = () => timed('Back', () => top().getByRole('button', { name: 'Back' }).first().click());
 
   const quantityCard = (name) => top().getByRole('button', { name, exact: true });
+  // A tab's content follows its tap: another tab's card of the same name (the quiz's Concrete) may
+  // still be shown.
+  const showQuantityTab = async () => {
+    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+    await page.getByRole('tabpanel').getByRole('button', { name: 'Bill Of Quantity', exact: true }).waitFor();
+  };
   /** The Quantity tab's pages that are not formula pages: mix designs, the bill of quantities, metal, paint, cost, weights. */
   async function quantityPages() {
     await open('home card', quantityCard('Concrete'), 'h1', 'Concrete Calculators', 'Concrete grid');
@@ -160,7 +169,8 @@ async function session() {
     ['steel', 'Steel Quantities', 'Steel Quantities', 'Footing Type 1'],
     ['brickwork', 'Brick Work & Plaster', 'Brick work and plaster calculator', 'Clay Brick/Fly ash Brick'],
   ];
-  for (let i = 0; i < REPEATS; i++) {
+  async function formulaPages() {
+    await showQuantityTab();
     for (const [kind, grid, heading, card] of kinds) {
       await open('home card', top().locator('.grid-card').filter({ hasText: grid }).first(), 'h1', heading, `${grid} grid`);
       await open(`grid card to ${kind} page`, top().getByText(card, { exact: true }).first(), 'button', 'Calculate', `${kind} page`);
@@ -216,11 +226,9 @@ async function session() {
     await timed('quiz answer', () => top().getByRole('button', { name: firstQuestion.option1, exact: true }).click());
     await back();
     await back();
-    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
-    await quantityPages();
-    await learningPages();
-    await numberTools();
-    await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  }
+  async function barPages() {
+    await showQuantityTab();
     const bar = page.getByRole('navigation', { name: 'Bottom bar' });
     await open('bottom bar', bar.getByRole('button', { name: 'Saved' }), 'button[aria-label="Add Note"]', null, 'saved notes');
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Calculator' }).click());
@@ -229,6 +237,16 @@ async function session() {
     await timed('calculator key', () => key.click());
     await open('bottom bar', bar.getByRole('button', { name: 'Favourites', exact: true }), 'button[aria-label="Add Favourites"]', null, 'favourites');
     await timed('bottom bar', () => bar.getByRole('button', { name: 'Home' }).click());
+  }
+  for (let i = 0; i < REPEATS; i++) {
+    if (PARTS.has('formulas')) await formulaPages();
+    if (PARTS.has('quantity')) {
+      await showQuantityTab();
+      await quantityPages();
+    }
+    if (PARTS.has('learning')) await learningPages();
+    if (PARTS.has('numbers')) await numberTools();
+    if (PARTS.has('bar')) await barPages();
   }
   await context.close();
 }
