@@ -3,9 +3,10 @@ import Alert from '@mui/material/Alert';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
-import InputBase from '@mui/material/InputBase';
 import DownloadIcon from '@mui/icons-material/Download';
 import { useT } from '../frame/i18n';
+import './boq.css';
+import { whenIdle } from '../frame/lazyNow';
 import { PageFrame } from '../frame/PageFrame';
 import { downloadBytes } from '../platform/download';
 import {
@@ -37,31 +38,24 @@ function PdfInput({ label, text = '', keyboard = 'name' }: { label: string; text
   const t = useT();
   const shown = t(label);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', color: '#000' }}>
-      <Box component="span" sx={{ whiteSpace: 'pre', fontSize: 14 }}>
-        {shown}
-      </Box>
-      <InputBase
+    <div className="boq-field">
+      <span className="boq-label">{shown}</span>
+      <input
+        className="boq-input"
         defaultValue={text}
+        aria-label={shown.trim()}
         // The keyboard for names capitalises each word; the web has no keyboard for dates and times
         // as such, so the date takes the text keyboard as typed.
-        inputProps={{ 'aria-label': shown.trim(), inputMode: 'text', autoCapitalize: keyboard === 'name' ? 'words' : 'none', style: { padding: 0 } }}
-        sx={{ flex: 1, fontSize: 14, color: '#000' }}
+        inputMode="text"
+        autoCapitalize={keyboard === 'name' ? 'words' : 'none'}
       />
-    </Box>
+    </div>
   );
 }
 
 /** A cell's borderless, centred field. */
 function PdfInputDirect({ text, label }: { text: string; label: string }): ReactNode {
-  return (
-    <InputBase
-      defaultValue={text}
-      fullWidth
-      inputProps={{ 'aria-label': label, autoCapitalize: 'words', style: { padding: 0, textAlign: 'center' } }}
-      sx={{ fontSize: 10, color: '#000' }}
-    />
-  );
+  return <input className="boq-cell-input" defaultValue={text} aria-label={label} autoCapitalize="words" />;
 }
 
 /** The company band's label and field, white on the theme's colour. */
@@ -69,19 +63,12 @@ function PdfInputTitle({ label }: { label: string }): ReactNode {
   const t = useT();
   const shown = t(label);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center', pl: '50px', width: '100%' }}>
-      <Box component="span" sx={{ whiteSpace: 'pre', color: '#fff', fontSize: 16, fontWeight: 700 }}>
-        {shown}
-      </Box>
-      <InputBase
-        inputProps={{ 'aria-label': shown.trim(), autoCapitalize: 'words', style: { padding: 0 } }}
-        sx={{ flex: 1, color: '#fff', fontSize: 16, fontWeight: 700 }}
-      />
-    </Box>
+    <div className="boq-field boq-title">
+      <span className="boq-label">{shown}</span>
+      <input className="boq-input" aria-label={shown.trim()} autoCapitalize="words" />
+    </div>
   );
 }
-
-const cellSx = { border: '1px solid #000', p: 0, verticalAlign: 'middle' } as const;
 
 type PrintState =
   | { step: 'idle' }
@@ -94,13 +81,37 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
   const w = useScreenWidth();
   const region = useRef<HTMLDivElement>(null);
   const [print, setPrint] = useState<PrintState>({ step: 'idle' });
+  // The capture's code and the PDF worker, made ready while the user fills in the form; the worker
+  // ends with the page.
+  const pdfCode = useRef<typeof import('./boqPdf')>(undefined);
+  useEffect(() => {
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      import('./boqPdf').then(
+        (m) => {
+          pdfCode.current = m;
+          if (!live) return;
+          m.startPdfWorker();
+          m.loadCapture().catch(() => undefined);
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      pdfCode.current?.stopPdfWorker();
+    };
+  }, []);
 
   const printScreen = async () => {
     const el = region.current;
     if (!el || print.step === 'making') return;
     setPrint({ step: 'making' });
     try {
-      const { buildBoqPdf, printPage } = await import('./boqPdf');
+      const code = await import('./boqPdf');
+      pdfCode.current = code;
+      const { buildBoqPdf, printPage } = code;
       const { pdf, page } = await buildBoqPdf(el);
       const printable = canPrint(window);
       setPrint({ step: 'ready', pdf, printed: printable });
@@ -115,21 +126,21 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
     <PageFrame title="BOQ">
       <Box sx={{ position: 'relative', height: '100%' }}>
         <Box sx={{ overflow: 'auto', height: '100%', bgcolor: '#fff' }}>
-          <Box ref={region} role="form" aria-label="Bill of quantities" sx={{ width: 'max-content', bgcolor: '#fff', color: '#000' }}>
-            <Box sx={{ height: 50, width: 1.5 * w, bgcolor: 'primary.main', display: 'flex', alignItems: 'center' }}>
+          <div ref={region} role="form" aria-label="Bill of quantities" className="boq-form">
+            <div className="boq-band" style={{ width: 1.5 * w }}>
               <PdfInputTitle label="Name Of The Company : " />
-            </Box>
-            <Box sx={{ display: 'flex' }}>
+            </div>
+            <div className="boq-head">
               {[boqHeaderLeft, boqHeaderRight].map((column, i) => (
-                <Box key={i} sx={{ width: 0.75 * w, p: '2px', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+                <div key={i} className="boq-head-column" style={{ width: 0.75 * w }}>
                   {column.map((label) => (
                     <PdfInput key={label} label={label} keyboard={label === boqDateLabel ? 'datetime' : 'name'} />
                   ))}
-                </Box>
+                </div>
               ))}
-            </Box>
-            <Box sx={{ m: 1 }}>
-              <Box component="table" aria-label="Items" sx={{ borderCollapse: 'collapse', tableLayout: 'fixed' }}>
+            </div>
+            <div className="boq-items">
+              <table aria-label="Items" className="boq-table">
                 <colgroup>
                   {boqColumnWidths.map((cw, i) => (
                     <col key={i} style={{ width: cw }} />
@@ -138,9 +149,9 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
                 <thead>
                   <tr>
                     {boqHeadings.map((h) => (
-                      <Box component="th" key={h} sx={{ ...cellSx, fontWeight: 700, textAlign: 'center', fontSize: 12 }}>
+                      <th key={h} className="boq-cell boq-heading">
                         {h}
-                      </Box>
+                      </th>
                     ))}
                   </tr>
                 </thead>
@@ -148,28 +159,28 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
                   {boqRowNumbers().map((n) => (
                     <tr key={n}>
                       {boqHeadings.map((h, i) => (
-                        <Box component="td" key={h} sx={cellSx}>
+                        <td key={h} className="boq-cell">
                           <PdfInputDirect text={i === 0 ? n : ''} label={`${h} ${n}`} />
-                        </Box>
+                        </td>
                       ))}
                     </tr>
                   ))}
                 </tbody>
-              </Box>
-            </Box>
-            <Box sx={{ height: 40 }} />
-            <Box sx={{ width: 1.1 * w, display: 'flex', flexDirection: 'column' }}>
+              </table>
+            </div>
+            <div className="boq-gap-40" />
+            <div className="boq-totals" style={{ width: 1.1 * w }}>
               <PdfInput label="Total Amount : " text="0.0" />
               <PdfInput label="Tax % : " />
               <PdfInput label="Grand Total : " />
-            </Box>
-            <Box sx={{ height: 40 }} />
-            <Box sx={{ width: 1.1 * w, display: 'flex', alignItems: 'flex-end' }}>
-              <Box sx={{ width: 0.6 * w }} />
+            </div>
+            <div className="boq-gap-40" />
+            <div className="boq-signature" style={{ width: 1.1 * w }}>
+              <div style={{ width: 0.6 * w }} />
               <span>Signature</span>
-            </Box>
-            <Box sx={{ height: 80 }} />
-          </Box>
+            </div>
+            <div className="boq-gap-80" />
+          </div>
         </Box>
         <Box sx={{ position: 'absolute', left: 8, right: 80, bottom: 16 }}>
           {print.step === 'making' && <Alert severity="info">Making the PDF…</Alert>}

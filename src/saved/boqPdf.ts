@@ -1,6 +1,7 @@
 // The bill of quantities as one PDF page: the marked region captured as one bitmap, laid on A4.
-// The PDF writer and the capture load here only, when the form is printed.
-import { a4, capturePixelRatio, fitOnPage, printPageHtml } from './logic/boq';
+// The capture and the PDF worker load with the form, in idle time; the PDF writer runs in the worker.
+import type { PdfRequest } from './boqPdfFile';
+import { capturePixelRatio, fitOnPage, printPageHtml } from './logic/boq';
 
 /** The PDF to download and the same bitmap for the print dialog's page. */
 export interface BoqPrint {
@@ -33,8 +34,84 @@ const drawnStyles = [
   'fill', 'stroke', 'stroke-width', 'direction', 'unicode-bidi', 'list-style-type', 'object-fit', 'appearance', 'resize',
 ];
 
+/** The capture's code, loaded in idle time once the form is shown: Print then starts at once. */
+export const loadCapture = (): Promise<typeof import('modern-screenshot')> => import('modern-screenshot');
+
+let worker: Worker | undefined;
+
+/** The PDF worker, started ahead of Print (in idle time) so its code is ready when it is asked. */
+export function startPdfWorker(): void {
+  if (typeof Worker !== 'function' || worker) return;
+  try {
+    worker = new Worker(new URL('./boqPdf.worker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    worker = undefined;
+  }
+}
+
+/** Ends the worker with the page that started it. */
+export function stopPdfWorker(): void {
+  worker?.terminate();
+  worker = undefined;
+}
+
+async function assembleHere(request: PdfRequest): Promise<Blob> {
+  const { assembleBoqPdf } = await import('./boqPdfFile');
+  return new Blob([assembleBoqPdf(request)], { type: 'application/pdf' });
+}
+
+/** The PDF from the worker; made here where there is none, or where it could not run. */
+async function assemble(request: PdfRequest): Promise<Blob> {
+  startPdfWorker();
+  const w = worker;
+  if (!w) return assembleHere(request);
+  return new Promise<Blob>((resolve, reject) => {
+    const done = () => {
+      w.removeEventListener('message', onMessage);
+      w.removeEventListener('error', onError);
+    };
+    const onMessage = (e: MessageEvent<{ pdf?: ArrayBuffer; error?: string }>) => {
+      done();
+      if (e.data.pdf) resolve(new Blob([e.data.pdf], { type: 'application/pdf' }));
+      else reject(new Error(e.data.error ?? 'The PDF worker gave no file'));
+    };
+    const onError = (e: ErrorEvent) => {
+      done();
+      // Its script could not load (a browser without module workers): it cannot be asked again.
+      console.log('The PDF worker failed; the PDF is made on the page', e.message);
+      if (worker === w) stopPdfWorker();
+      assembleHere(request).then(resolve, reject);
+    };
+    w.addEventListener('message', onMessage);
+    w.addEventListener('error', onError);
+    // Copied, not transferred: the bytes stay here for the fallback.
+    w.postMessage(request);
+  });
+}
+
+function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
+  // Encoded off the main thread, unlike toDataURL.
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', 0.92),
+  );
+}
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The capture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * The form as one PDF page and the print dialog's page. Only the capture runs on the page (it reads
+ * the page's layout); the JPEG is encoded by the browser off the main thread and the PDF is made in
+ * the worker, so the page answers taps while the file is made.
+ */
 export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
-  const [{ jsPDF }, { domToCanvas }] = await Promise.all([import('jspdf'), import('modern-screenshot')]);
+  const { domToCanvas } = await loadCapture();
   // The whole region, with what is scrolled out of view.
   const canvas = await domToCanvas(region, {
     scale: capturePixelRatio,
@@ -43,12 +120,12 @@ export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
     height: region.scrollHeight,
     includeStyleProperties: drawnStyles,
   });
-  const doc = new jsPDF({ unit: 'mm', format: [a4.width, a4.height], orientation: 'portrait', compress: true });
-  const place = fitOnPage(canvas.width, canvas.height);
+  const { width, height } = canvas;
   // JPEG on white: one image object, no transparency mask beside it.
-  const jpeg = place ? canvas.toDataURL('image/jpeg', 0.92) : '';
-  if (place) doc.addImage(jpeg, 'JPEG', place.x, place.y, place.width, place.height, undefined, 'FAST');
-  return { pdf: doc.output('blob'), page: printPageHtml(jpeg, canvas.width, canvas.height) };
+  const image = fitOnPage(width, height) ? await jpegOf(canvas) : undefined;
+  const jpeg = image ? new Uint8Array(await image.arrayBuffer()) : new Uint8Array();
+  const [pdf, url] = await Promise.all([assemble({ jpeg, width, height }), image ? dataUrlOf(image) : Promise.resolve('')]);
+  return { pdf, page: printPageHtml(url, width, height) };
 }
 
 /**

@@ -1,0 +1,18 @@
+// The PDF file itself: one A4 page holding the form's JPEG. Run in the PDF worker, or on the page
+// where there are no workers.
+import { jsPDF } from 'jspdf';
+import { a4, fitOnPage } from './logic/boq';
+
+export interface PdfRequest {
+  /** The JPEG's bytes; none for an empty capture. */
+  jpeg: Uint8Array;
+  width: number;
+  height: number;
+}
+
+export function assembleBoqPdf({ jpeg, width, height }: PdfRequest): ArrayBuffer {
+  const doc = new jsPDF({ unit: 'mm', format: [a4.width, a4.height], orientation: 'portrait', compress: true });
+  const place = fitOnPage(width, height);
+  if (place && jpeg.length > 0) doc.addImage(jpeg, 'JPEG', place.x, place.y, place.width, place.height, undefined, 'FAST');
+  return doc.output('arraybuffer');
+}
