@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import TextField from '@mui/material/TextField';
@@ -31,6 +30,7 @@ import {
 import type { MixDesignMap } from './logic/schema';
 import { getCurrentStandard, gradeNameFor } from './logic/vocabulary';
 import { StatusDialog } from './NoteAlert';
+import './mixDesign.css';
 
 const emptyTexts: MixTexts = { grade: '', sand: '', aggregate: '', water: '', admixture: '', density: '' };
 
@@ -59,14 +59,14 @@ function Field({
       disabled={disabled}
       error={error !== undefined}
       helperText={
-        <Box component="span" sx={{ display: 'flex', justifyContent: 'space-between', gap: 1 }}>
+        <span className="sv-mix-helper">
           <span>{error ?? hint ?? ''}</span>
           <span>{`${value.length}/${maxFieldLength}`}</span>
-        </Box>
+        </span>
       }
       onChange={(e) => onChange?.(e.target.value)}
       slotProps={{ htmlInput: { maxLength: maxFieldLength, inputMode: numeric ? 'decimal' : 'text' } }}
-      sx={{ m: '5px' }}
+      className="sv-mix-field"
     />
   );
 }
@@ -149,17 +149,17 @@ function MixDesignForm({
 
   return (
     <PageFrame title={title}>
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 2, display: 'flex', flexDirection: 'column' }}>
+      <form className="sv sv-mix-form" noValidate onSubmit={(e) => e.preventDefault()}>
         {fields[0]}
         <Field label="Cement" value="1" disabled />
         {fields.slice(1)}
-        <Box sx={{ m: '5px', display: 'flex', '& > *': { flex: 1 } }}>
+        <div className="sv-mix-submit">
           <ButtonWidget label="Submit" onPress={submit} />
-        </Box>
-      </Box>
+        </div>
+      </form>
       {outcome?.kind === 'snack' && (
-        <Snackbar key={outcome.key} open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
-          <SnackbarContent message={outcome.message} sx={{ fontSize: 20, bgcolor: 'primary.main', color: 'primary.contrastText' }} />
+        <Snackbar key={outcome.key} className="sv" open={outcome.open} autoHideDuration={4000} onClose={() => setOutcome({ ...outcome, open: false })}>
+          <SnackbarContent message={outcome.message} className="sv-mix-snack" />
         </Snackbar>
       )}
       {outcome?.kind === 'status' && (

@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
@@ -20,7 +19,7 @@ import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
-import { ButtonWidget, kColumnTextStyle, kColumnTextStyle2 } from '../kit';
+import { ButtonWidget } from '../kit';
 import { shortestText } from '../engine/numbers';
 import { MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
 import { savedStore } from './store';
@@ -30,6 +29,7 @@ import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
 import { StatusDialog } from './NoteAlert';
 import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
+import './mixDesign.css';
 
 /** The designs of the last completed load, kept for the run: a later opening shows them until its own load lands. */
 let mixDesigns: MixDesign[] | undefined;
@@ -56,25 +56,9 @@ const columns: { header: string; tooltip?: string; numeric: boolean }[] = [
 // same, reaching out from its badge away from the other one (the edit button over the number
 // cell's edge, the delete button into the table's side margin), so the two never overlap and the
 // table keeps its width. Rows are 45 high, so neither do the buttons of rows above and below.
-const badgeButtonSx = {
-  width: 44,
-  height: 44,
-  p: 0,
-  borderRadius: 0,
-  display: 'flex',
-  '& .badge': { width: 20, height: 20, borderRadius: '50%', display: 'grid', placeItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText' },
-  '&:hover .badge': { bgcolor: 'primary.dark' },
-} as const;
-const reachSx = {
-  start: { marginInlineStart: '-24px', justifyContent: 'flex-end' },
-  end: { marginInlineEnd: '-24px', justifyContent: 'flex-start' },
-} as const;
-const badgeCellSx = { py: 0 } as const;
-const rowHeight = 45;
-
 function Badge({ label, icon, reach, onClick }: { label: string; icon: ReactNode; reach: 'start' | 'end'; onClick(): void }): ReactNode {
   return (
-    <IconButton aria-label={label} sx={{ ...badgeButtonSx, ...reachSx[reach] }} onClick={onClick}>
+    <IconButton aria-label={label} className={`sv-badge sv-badge-${reach}`} onClick={onClick}>
       <span className="badge">{icon}</span>
     </IconButton>
   );
@@ -112,21 +96,6 @@ function useHiddenEnds(): { attach: (el: HTMLDivElement | null) => void; start: 
   }, [el]);
   return { attach: setEl, start: ends.start, end: ends.end };
 }
-
-const shade = (side: 'left' | 'right') =>
-  ({
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    [side]: 0,
-    width: 28,
-    pointerEvents: 'none',
-    display: 'grid',
-    placeItems: 'center',
-    color: 'primary.main',
-    background: (t: { palette: { background: { default: string } } }) =>
-      `linear-gradient(to ${side}, transparent, ${t.palette.background.default} 70%)`,
-  }) as const;
 
 /** The stored mix designs, ten to a page, named by the chosen standard. */
 export default function MixDesignPage(): ReactNode {
@@ -195,17 +164,15 @@ export default function MixDesignPage(): ReactNode {
     );
   };
 
-  const head = kColumnTextStyle(theme);
-  const cell = kColumnTextStyle2();
   const { attach: sideways, start: moreAtStart, end: moreAtEnd } = useHiddenEnds();
   const [startSide, endSide] = theme.direction === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-      <Box sx={{ display: 'flex' }}>
-        <Box sx={{ flex: 1, m: 1, display: 'flex', alignItems: 'center', '& > *': { width: '100%' } }}>
+    <div className="sv sv-mix">
+      <div className="sv-mix-top">
+        <div className="sv-mix-add">
           <ButtonWidget label="Add Mix Design" onPress={() => nav.push(<AddMixDesign title="Add Mix Design" />)} />
-        </Box>
-        <Box sx={{ flex: 1, m: 1 }}>
+        </div>
+        <div className="sv-mix-standard">
           <Select
             fullWidth
             size="small"
@@ -219,22 +186,17 @@ export default function MixDesignPage(): ReactNode {
               </MenuItem>
             ))}
           </Select>
-        </Box>
-      </Box>
+        </div>
+      </div>
       <StoreStatusMessage status={status} problem={loadProblem} blocked={blockedMixDesignsMessage} />
-      <Box sx={{ flex: 1, overflow: 'auto' }}>
-        <Box sx={{ position: 'relative' }}>
-          <Box ref={sideways} sx={{ overflowX: 'auto' }}>
-            <Table
-              size="small"
-              aria-label="Mix designs"
-              // Ten pixels between columns, 24 at the table's sides.
-              sx={{ '& td, & th': { px: '5px' }, '& tr > :first-of-type': { pl: '24px' }, '& tr > :last-child': { pr: '24px' } }}
-            >
+      <div className="sv-mix-scroll">
+        <div className="sv-mix-sideways-box">
+          <div ref={sideways} className="sv-mix-sideways">
+            <Table size="small" aria-label="Mix designs" className="sv-mix-table">
               <TableHead>
                 <TableRow>
                   {columns.map((c, i) => (
-                    <TableCell key={i} align={c.numeric ? 'right' : 'left'} sx={head}>
+                    <TableCell key={i} align={c.numeric ? 'right' : 'left'} className="sv-mix-head">
                       {c.tooltip ? (
                         <Tooltip title={c.tooltip}>
                           <span>{c.header}</span>
@@ -250,19 +212,19 @@ export default function MixDesignPage(): ReactNode {
                 {pageRows(list, shownPage).map((d, i) =>
                   d ? (
                     <TableRow key={shownPage * rowsPerPage + i}>
-                      <TableCell sx={head}>
+                      <TableCell className="sv-mix-head">
                         <bdi>{getStandard(d)}</bdi>
                       </TableCell>
                       {[d.cement, d.sand, d.aggregates, d.water, d.admixture].map((n, j) => (
-                        <TableCell key={j} align="right" sx={cell}>
+                        <TableCell key={j} align="right" className="sv-mix-cell">
                           {numberCell(n)}
                         </TableCell>
                       ))}
-                      <TableCell sx={badgeCellSx}>
+                      <TableCell className="sv-mix-badge-cell">
                         <Badge
                           label="Edit"
                           reach="start"
-                          icon={<EditIcon sx={{ fontSize: 12 }} />}
+                          icon={<EditIcon className="sv-badge-icon" />}
                           onClick={() =>
                             nav.push(
                               <UpdateMixDesign
@@ -274,30 +236,30 @@ export default function MixDesignPage(): ReactNode {
                           }
                         />
                       </TableCell>
-                      <TableCell sx={badgeCellSx}>
-                        <Badge label="Delete" reach="end" icon={<DeleteIcon sx={{ fontSize: 12 }} />} onClick={() => d.id !== undefined && setConfirm(d.id)} />
+                      <TableCell className="sv-mix-badge-cell">
+                        <Badge label="Delete" reach="end" icon={<DeleteIcon className="sv-badge-icon" />} onClick={() => d.id !== undefined && setConfirm(d.id)} />
                       </TableCell>
                     </TableRow>
                   ) : (
-                    <TableRow key={'empty' + i} sx={{ height: rowHeight }}>
+                    <TableRow key={'empty' + i} className="sv-mix-empty">
                       <TableCell colSpan={columns.length} />
                     </TableRow>
                   ),
                 )}
               </TableBody>
             </Table>
-          </Box>
+          </div>
           {moreAtStart && (
-            <Box aria-hidden className="scroll-cue" sx={shade(startSide)}>
+            <div aria-hidden className={`scroll-cue sv-cue sv-cue-${startSide}`}>
               {startSide === 'left' ? <ChevronLeftIcon /> : <ChevronRightIcon />}
-            </Box>
+            </div>
           )}
           {moreAtEnd && (
-            <Box aria-hidden className="scroll-cue" sx={shade(endSide)}>
+            <div aria-hidden className={`scroll-cue sv-cue sv-cue-${endSide}`}>
               {endSide === 'right' ? <ChevronRightIcon /> : <ChevronLeftIcon />}
-            </Box>
+            </div>
           )}
-        </Box>
+        </div>
         <TablePagination
           component="div"
           count={list.length}
@@ -306,7 +268,7 @@ export default function MixDesignPage(): ReactNode {
           rowsPerPageOptions={[]}
           onPageChange={(_, p) => setPage(p)}
         />
-      </Box>
+      </div>
       <Dialog open={confirm !== undefined} onClose={() => setConfirm(undefined)}>
         <DialogTitle>Are you sure you want to delete?</DialogTitle>
         <DialogActions>
@@ -328,6 +290,6 @@ export default function MixDesignPage(): ReactNode {
           onClose={() => setReport({ ...report, open: false })}
         />
       )}
-    </Box>
+    </div>
   );
 }

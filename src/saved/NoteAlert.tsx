@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
@@ -13,6 +12,7 @@ import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import type { Note } from './records';
 import { useNoteFields } from './useNoteFields';
 import { debugPrint } from '../engine/debugConsole';
+import './noteForms.css';
 
 export interface NoteAlertProps {
   /** Every caller gives the empty text; it is not shown. */
@@ -31,7 +31,7 @@ function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
   const status = useStoreStatus();
 
   return (
-    <Box sx={{ minHeight: 280, display: 'flex', flexDirection: 'column', gap: 2, pt: 1 }}>
+    <div className="sv sv-save-form">
       <StoreStatusMessage status={status} />
       <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
       <TextField
@@ -43,12 +43,12 @@ function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
           debugPrint('Something changed in Title Text Field');
           fields.typeTitle(e.target.value);
         }}
-        slotProps={{ input: { sx: { borderRadius: '5px', typography: 'subtitle1' } } }}
+        slotProps={{ input: { className: 'sv-save-title' } }}
       />
       <Button
         fullWidth
         disabled={tooLong}
-        sx={{ fontSize: '1.5em', textTransform: 'none' }}
+        className="sv-save-button"
         onClick={() => {
           debugPrint('Save button clicked');
           onSave(fields.record());
@@ -57,7 +57,7 @@ function NoteAlert({ note, onSave }: NoteAlertProps): ReactNode {
       >
         Save
       </Button>
-    </Box>
+    </div>
   );
 }
 
@@ -93,7 +93,7 @@ export function StatusDialog({
       <DialogTitle>{title}</DialogTitle>
       <DialogContent>
         {message}
-        {reason && <Box sx={{ mt: 1, typography: 'body2' }}>{reason}</Box>}
+        {reason && <div className="sv-status-reason">{reason}</div>}
       </DialogContent>
     </Dialog>
   );

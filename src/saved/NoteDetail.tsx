@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import TextField from '@mui/material/TextField';
 import { PageFrame } from '../frame/PageFrame';
@@ -14,6 +13,7 @@ import { maxTextLength } from './logic/schema';
 import { PrioritySelect } from './PrioritySelect';
 import { useNoteFields } from './useNoteFields';
 import { debugPrint } from '../engine/debugConsole';
+import './noteForms.css';
 
 export interface NoteDetailProps {
   /** "Add Note" or "Edit Note". */
@@ -25,9 +25,6 @@ export interface NoteDetailProps {
   /** The write has landed: the list reads the store once more. */
   onWritten(): void;
 }
-
-const fieldSx = { '& .MuiOutlinedInput-root': { borderRadius: '5px' } } as const;
-const buttonSx = { flex: 1, fontSize: '1.5em', textTransform: 'none', minWidth: 0 } as const;
 
 /** Edits one note's priority, title and description; saves, shares or deletes it. */
 export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps): ReactNode {
@@ -77,12 +74,12 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
 
   return (
     <PageFrame title={title}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className="sv sv-note">
         <PrioritySelect priority={fields.priority} onChoose={fields.choosePriority} />
         <TextField
           label="Title"
           value={fields.titleText}
-          sx={fieldSx}
+          className="sv-note-field"
           error={titleTooLong}
           helperText={titleTooLong ? tooLongText(fields.titleText.length) : undefined}
           onChange={(e) => {
@@ -95,7 +92,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           multiline
           minRows={5}
           value={fields.descriptionText}
-          sx={fieldSx}
+          className="sv-note-field"
           error={descriptionTooLong}
           helperText={descriptionTooLong ? tooLongText(fields.descriptionText.length) : undefined}
           onChange={(e) => {
@@ -103,9 +100,9 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
             fields.typeDescription(e.target.value);
           }}
         />
-        <Box sx={{ display: 'flex', gap: '5px' }}>
+        <div className="sv-note-buttons">
           <Button
-            sx={buttonSx}
+            className="sv-note-button"
             disabled={titleTooLong || descriptionTooLong}
             onClick={() => {
               debugPrint('Save button clicked');
@@ -116,7 +113,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
             Save
           </Button>
           <Button
-            sx={buttonSx}
+            className="sv-note-button"
             onClick={() => {
               debugPrint('Save button clicked');
               void shareText(noteShareText(fields.record().description, t('ShareEnd'), storeLink));
@@ -126,7 +123,7 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
             Share
           </Button>
           <Button
-            sx={buttonSx}
+            className="sv-note-button"
             onClick={() => {
               debugPrint('Delete button clicked');
               remove();
@@ -135,8 +132,8 @@ export function NoteDetail({ title, note, onReport, onWritten }: NoteDetailProps
           >
             Delete
           </Button>
-        </Box>
-      </Box>
+        </div>
+      </div>
     </PageFrame>
   );
 }
