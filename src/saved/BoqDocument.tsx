@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import Alert from '@mui/material/Alert';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Fab from '@mui/material/Fab';
 import DownloadIcon from '@mui/icons-material/Download';
@@ -124,8 +123,8 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
 
   return (
     <PageFrame title="BOQ">
-      <Box sx={{ position: 'relative', height: '100%' }}>
-        <Box sx={{ overflow: 'auto', height: '100%', bgcolor: '#fff' }}>
+      <div className="sv boq-page">
+        <div className="boq-scroll">
           <div ref={region} role="form" aria-label="Bill of quantities" className="boq-form">
             <div className="boq-band" style={{ width: 1.5 * w }}>
               <PdfInputTitle label="Name Of The Company : " />
@@ -181,8 +180,8 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
             </div>
             <div className="boq-gap-80" />
           </div>
-        </Box>
-        <Box sx={{ position: 'absolute', left: 8, right: 80, bottom: 16 }}>
+        </div>
+        <div className="boq-notice">
           {print.step === 'making' && <Alert severity="info">Making the PDF…</Alert>}
           {print.step === 'failed' && <Alert severity="error">{print.message}</Alert>}
           {print.step === 'ready' && (
@@ -199,16 +198,16 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
                 : `Printing the PDF is not possible on this device. Download ${boqFileName} and print it from your files.`}
             </Alert>
           )}
-        </Box>
+        </div>
         <Fab
           color="primary"
           aria-label="Print"
-          sx={{ position: 'absolute', right: 16, bottom: 16, boxShadow: 'none', color: 'primary.contrastText' }}
+          className="boq-print"
           onClick={() => void printScreen()}
         >
           <DownloadIcon />
         </Fab>
-      </Box>
+      </div>
     </PageFrame>
   );
 }
