@@ -6,6 +6,7 @@ import { compressPlugin } from './build/compress.ts';
 import { slimMuiPlugin } from './build/slimMui.ts';
 import { prerenderPlugin } from './build/prerender.ts';
 import { pageCodePlugin } from './build/pageCode.ts';
+import { compileHintsPlugin } from './build/compileHints.ts';
 import { listUnderAssetAddress } from './build/offlineList.ts';
 
 // Left out: the home frame and the page frame, which draw once and change little (their memo caches would
@@ -54,6 +55,7 @@ export default defineConfig({
     }),
     prerenderPlugin(),
     pageCodePlugin(),
+    compileHintsPlugin(),
     compressPlugin(),
   ],
   worker: { format: 'es' },

@@ -1,14 +1,13 @@
 // @vitest-environment jsdom
 import vm from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectPrerender, themeScript } from './prerender';
+import { injectPrerender, inlineStylesheets, themeScript } from './prerender';
 
 const home = {
   html: '<header><h1>App</h1></header>',
   css: '.css-abc{color:red;}',
   ids: ['abc'],
   globals: [['g1', 'body{background:#fff}']] as [string, string][],
-  iconCss: '.svg-inline--fa{height:1em}',
   themes: [
     ['#ffffff', '#008080'],
     ['#002222', '#00b2b2'],
@@ -31,6 +30,23 @@ describe('pre-rendered index.html', () => {
 
   it('refuses an index.html without an empty root', () => {
     expect(() => injectPrerender('<html><head></head><body><div id="root">x</div></body></html>', home)).toThrow();
+  });
+});
+
+describe('the entry stylesheets written into the page', () => {
+  const html =
+    '<head><link rel="icon" href="/favicon.svg"><link rel="stylesheet" crossorigin href="/assets/index-a.css">' +
+    '<link rel="stylesheet" href="/other.css"></head>';
+  const out = inlineStylesheets(html, (href) => (href === '/assets/index-a.css' ? '.a{color:red}</style><script>x()</script>' : undefined));
+
+  it('puts a known stylesheet in place of its link, keeping its text from closing the element', () => {
+    expect(out).not.toContain('index-a.css');
+    expect(out).toContain('<style>.a{color:red}<\\/style><script>x()</script></style>');
+  });
+
+  it('leaves other links as they are', () => {
+    expect(out).toContain('<link rel="icon" href="/favicon.svg">');
+    expect(out).toContain('<link rel="stylesheet" href="/other.css">');
   });
 });
 

@@ -32,26 +32,47 @@ export function injectPrerender(html: string, home: PrerenderedHome): string {
   // replaces them; the scoped rules go in one element listing their ids.
   const head =
     `<style>html[data-theme] #root[data-prerendered]{visibility:hidden}</style>\n` +
-    `<style data-prerender>${escapeStyle(home.iconCss)}</style>\n` +
     home.globals.map(([name, css]) => `<style data-prerender data-emotion="css-global ${name}">${escapeStyle(css)}</style>\n`).join('') +
     `<style data-prerender data-emotion="css ${home.ids.join(' ')}">${escapeStyle(home.css)}</style>\n` +
     `<script>${themeScript(home.themes)}</script>\n`;
   return html.replace('</head>', head + '</head>').replace('<div id="root"></div>', `<div id="root" data-prerendered>${home.html}</div>`);
 }
 
+/**
+ * The entry's stylesheets written into the page: a link would hold the first paint until it arrived.
+ * `source` gives a linked file's text, or undefined to leave its link.
+ */
+export function inlineStylesheets(html: string, source: (href: string) => string | undefined): string {
+  return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (link) => {
+    const href = /\bhref="([^"]+)"/.exec(link)?.[1];
+    const css = href === undefined ? undefined : source(href);
+    return css === undefined ? link : `<style>${escapeStyle(css)}</style>`;
+  });
+}
+
 export function prerenderPlugin(): Plugin {
   let root = process.cwd();
   let publicDir = path.join(root, 'public');
+  let base = '/';
   return {
     name: 'prerender-home',
     apply: 'build',
     configResolved(config) {
       root = config.root;
       publicDir = config.publicDir;
+      base = config.base;
     },
     transformIndexHtml: {
       order: 'post',
-      async handler(html) {
+      async handler(html, ctx) {
+        const bundle = ctx.bundle;
+        if (bundle) {
+          html = inlineStylesheets(html, (href) => {
+            const out = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined;
+            if (out?.type !== 'asset') return undefined;
+            return typeof out.source === 'string' ? out.source : Buffer.from(out.source).toString('utf8');
+          });
+        }
         const server = await createServer({
           configFile: false,
           root,

@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { lockPortrait, setStatusBarColor } from '../platform/system';
@@ -27,7 +27,11 @@ void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([,
     </StrictMode>
   );
   if (prerendered && config && table && storedThemeIndex() === 0) {
-    hydrateRoot(rootElement, app);
+    // As a transition the take-over is done in short slices: the frame drawn at build time is on
+    // screen already, and the main thread stays free for a tap meanwhile.
+    startTransition(() => {
+      hydrateRoot(rootElement, app);
+    });
   } else {
     rootElement.replaceChildren();
     rootElement.removeAttribute('data-prerendered');

@@ -4,7 +4,6 @@ import { StrictMode } from 'react';
 import { prerender } from 'react-dom/static';
 import createCache from '@emotion/cache';
 import { CacheProvider } from '@emotion/react';
-import { dom } from '@fortawesome/fontawesome-svg-core';
 import { MyApp } from './MyApp';
 import { AppConfig } from './config';
 import { preloadConfig } from './HomePage';
@@ -18,8 +17,6 @@ export interface PrerenderedHome {
   ids: string[];
   /** Global rules by the name the styling library gives them. */
   globals: [string, string][];
-  /** Styles the icon library adds at run time. */
-  iconCss: string;
   /** Per theme index: page background and bar colour, for the start-up script. */
   themes: [string, string][];
 }
@@ -46,5 +43,5 @@ export async function renderHome(configJson: unknown, englishJson: unknown): Pro
     const t = buildMuiTheme(i);
     return [t.palette.background.default, t.palette.primary.main];
   });
-  return { html, css: entries.map((e) => e[1]).join(''), ids: entries.map((e) => e[0]), globals, iconCss: dom.css(), themes };
+  return { html, css: entries.map((e) => e[1]).join(''), ids: entries.map((e) => e[0]), globals, themes };
 }
