@@ -4,7 +4,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useSharedList } from './hooks';
 import { isPdfAddress } from './logic/documents';
 import { knowledgeToString, type KnowledgeClass } from './logic/records';
-import { appApi, knowledgeList } from './services';
+import { earlyKnowledge, knowledgeList } from './services';
 import { PageFrame } from '../frame/PageFrame';
 import { useNavigator } from '../frame/navigator';
 import ArticlePage from './ArticlePage';
@@ -107,7 +107,7 @@ function ItemList({ title, items }: { title: string; items: readonly KnowledgeCl
 
 /** A category's item list, titled with the category key as given. */
 export default function BlogsGenerator({ title }: { title: string }): ReactNode {
-  const { items, failed } = useSharedList(knowledgeList, title, () => appApi().getKnowledge(title), knowledgeToString);
+  const { items, failed } = useSharedList(knowledgeList, title, () => earlyKnowledge.take(title), knowledgeToString);
   const hasDocuments = items.some((item) => isPdfAddress(item.description));
   useEffect(() => {
     if (hasDocuments) preparePdf();

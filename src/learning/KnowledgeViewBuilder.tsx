@@ -40,6 +40,7 @@ function CategoryIcon({ name }: { name: string }): ReactNode {
   return Icon ? <Icon sx={{ fontSize: 20, color: 'primary.contrastText' }} /> : null;
 }
 import BlogsGenerator from './BlogsGenerator';
+import { earlyKnowledge } from './services';
 
 /** The knowledge centre's category page: one raised button per category. */
 export default function KnowledgeViewBuilder(): ReactNode {
@@ -53,6 +54,7 @@ export default function KnowledgeViewBuilder(): ReactNode {
           variant="contained"
           color="inherit"
           onClick={() => nav.push(<BlogsGenerator title={c.title} />)}
+          onPointerDown={() => earlyKnowledge.start(c.title)}
           sx={{ justifyContent: 'flex-start', gap: 2, borderRadius: '10px', textTransform: 'none', p: '10px 12px', bgcolor: 'background.paper' }}
         >
           <Box

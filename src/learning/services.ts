@@ -3,6 +3,7 @@ import { contentApiRoot, contentRequestTimeoutMs } from '../platform/settings';
 import { ApiService, ContentApiService, type ApiOptions } from './logic/api';
 import { QuizBrain } from './logic/quiz';
 import { SharedList } from './logic/sharedList';
+import { EarlyRequests } from './logic/earlyRequests';
 import type { DistinctLevels, DistinctTypes, KnowledgeClass } from './logic/records';
 import { debugPrint } from '../engine/debugConsole';
 
@@ -62,3 +63,6 @@ export const routeQuiz: QuizCopy = {
 
 /** The knowledge item lists' shared list, keyed by the category title. */
 export const knowledgeList = new SharedList<KnowledgeClass>();
+
+/** A category's items, asked on its card's pointerdown: the list's answer is on its way as the list opens. */
+export const earlyKnowledge = new EarlyRequests<KnowledgeClass[]>((title) => appApi().getKnowledge(title));
