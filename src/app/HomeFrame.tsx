@@ -4,7 +4,7 @@ import { barStartIconClass, barWhiteClass } from '../frame/PageFrame';
 import { useBackCloses } from '../frame/navigator';
 import { prefetchPageCodeWhenIdle } from '../platform/prefetch';
 import type { AppConfig } from './config';
-import { widgetOptions } from './widgetOptions';
+import { warmBottomPage, widgetOptions } from './widgetOptions';
 import { CustomAppBar } from './home/CustomAppBar';
 import { BottomNavBar as PlainBottomNavBar } from './home/BottomNavBar';
 import { TabContent } from './home/TabContent';
@@ -97,7 +97,7 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
       <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <MainContent tabs={tabs} tab={shownTab} showTabs={shownTabs} selectedIndex={shownIndex} />
       </main>
-      <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} />
+      <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} onWarm={warmBottomPage} />
       {drawerWanted && (
         <Suspense fallback={null}>
           <AppDrawer drawer={drawer} header={drawer.header} open={drawerOpen} onClose={() => setDrawerOpen(false)} container={layer} />

@@ -25,10 +25,12 @@ const BAR_PATH = 'M0,0 L340,0 C368,0 370,30 400,30 C430,30 432,0 460,0 L800,0 L8
 export interface BottomNavBarProps {
   index: number;
   onTap(index: number): void;
+  /** Pointerdown on an item, before its tap lands. */
+  onWarm?(index: number): void;
 }
 
 /** The curved bottom bar: four white icons, the selected one raised in a circle. */
-export function BottomNavBar({ index, onTap }: BottomNavBarProps): ReactNode {
+export function BottomNavBar({ index, onTap, onWarm }: BottomNavBarProps): ReactNode {
   const colour = useTheme().palette.primary.main;
   const n = ITEMS.length;
   const at = Math.min(Math.max(index, 0), n - 1);
@@ -44,12 +46,14 @@ export function BottomNavBar({ index, onTap }: BottomNavBarProps): ReactNode {
       >
         <path d={BAR_PATH} fill={colour} />
       </svg>
-      <div className="cnb-ball" style={{ left: `${((at + 0.5) / n) * 100}%`, background: colour }} aria-hidden="true">
-        <Raised sx={{ fontSize: 30, color: '#fff' }} />
+      <div className="cnb-track" style={{ transform: `translateX(${((at + 0.5) / n) * 100}%)` }} aria-hidden="true">
+        <div className="cnb-ball" style={{ background: colour }}>
+          <Raised sx={{ fontSize: 30, color: '#fff' }} />
+        </div>
       </div>
       <div className="cnb-items">
         {ITEMS.map(({ label, Icon }, i) => (
-          <button key={label} type="button" className="cnb-item" aria-label={label} aria-current={i === at ? 'page' : undefined} onClick={() => onTap(i)}>
+          <button key={label} type="button" className="cnb-item" aria-label={label} aria-current={i === at ? 'page' : undefined} onClick={() => onTap(i)} onPointerDown={onWarm && (() => onWarm(i))}>
             <Icon sx={{ fontSize: 30, color: '#fff' }} />
           </button>
         ))}

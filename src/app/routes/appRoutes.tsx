@@ -5,7 +5,8 @@ import { Lazy } from '../../frame/Lazy';
 import ErrorPage from '../../frame/ErrorPage';
 import { BaseScaffold } from '../home/BaseScaffold';
 import { HomeShellContext } from './homeShell';
-import { lazyNow } from '../../frame/lazyNow';
+import { lazyNow, loadWhenIdle } from '../../frame/lazyNow';
+import { bottomPages } from '../widgetOptions';
 import { framedGrids, scaffoldGrids } from './gridRoutes';
 
 const CustomSearchBar = lazy(() => import('../search/CustomSearchBar'));
@@ -14,6 +15,9 @@ const gridPage = lazyNow(() => loadGrids().then((m) => m.default));
 const gridBody = lazyNow(() => loadGrids().then((m) => m.GridBody));
 const GridPage = gridPage.Component;
 const GridBody = gridBody.Component;
+// The bottom bar's pages, run once a page has been pushed (this file loads with the first push):
+// their first opening then draws at once.
+loadWhenIdle(...bottomPages.filter((p) => p !== undefined));
 const ThemesScreen = lazy(() => import('../settings/ThemesScreen'));
 const CurrencyScreen = lazy(() => import('../settings/CurrencyScreen'));
 const LanguageScreen = lazy(() => import('../settings/LanguageScreen'));
