@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import vm from 'node:vm';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { injectPrerender, inlineStylesheets, themeScript } from './prerender';
+import { deferToFirstPaint, injectPrerender, inlineStylesheets, themeScript } from './prerender';
 
 const home = {
   html: '<header><h1>App</h1></header>',
@@ -47,6 +47,53 @@ describe('the entry stylesheets written into the page', () => {
   it('leaves other links as they are', () => {
     expect(out).toContain('<link rel="icon" href="/favicon.svg">');
     expect(out).toContain('<link rel="stylesheet" href="/other.css">');
+  });
+});
+
+describe('the entry script, asked for once the page has painted', () => {
+  const page =
+    '<html><head><link rel="preload" href="/a.json" as="fetch" crossorigin />\n<link rel="icon" href="/i.svg">' +
+    '<script type="module" crossorigin src="/assets/index-x.js"></script>\n<script>theme()</script></head><body></body></html>';
+  const out = deferToFirstPaint(page);
+  const loader = /<script>(\(function\(\)\{var e=[\s\S]*?)<\/script>/.exec(out)![1];
+
+  beforeEach(() => {
+    document.head.innerHTML = '';
+  });
+  // Runs the loader as the browser would; returns the frame and timer callbacks it asked for.
+  const run = (visibility: string) => {
+    const frames: (() => void)[] = [];
+    const timers: (() => void)[] = [];
+    const doc = { createElement: (name: string) => document.createElement(name), head: document.head, visibilityState: visibility };
+    vm.runInNewContext(loader, { document: doc, requestAnimationFrame: (f: () => void) => frames.push(f), setTimeout: (f: () => void) => timers.push(f) });
+    return { frames, timers };
+  };
+  const added = () => [...document.head.children].map((n) => `${n.tagName.toLowerCase()} ${n.getAttribute('href') ?? n.getAttribute('src')} ${n.getAttribute('type') ?? n.getAttribute('as')}`);
+
+  it('takes the script and the preloads out of the page, leaving the rest', () => {
+    expect(out).not.toContain('src="/assets/index-x.js"');
+    expect(out).not.toContain('rel="preload"');
+    expect(out).toContain('<link rel="icon" href="/i.svg">');
+    expect(out).toContain('<script>theme()</script>');
+  });
+
+  it('adds them after the first frame, in their order, with their attributes', () => {
+    const { frames, timers } = run('visible');
+    expect(added()).toEqual([]);
+    frames.forEach((f) => f());
+    expect(added()).toEqual([]);
+    timers.forEach((f) => f());
+    expect(added()).toEqual(['link /a.json fetch', 'script /assets/index-x.js module']);
+    expect(document.head.querySelector('script')!.hasAttribute('crossorigin')).toBe(true);
+  });
+
+  it('adds them at once in a hidden page, which paints nothing', () => {
+    run('hidden');
+    expect(added()).toHaveLength(2);
+  });
+
+  it('refuses a page without an entry script', () => {
+    expect(() => deferToFirstPaint('<html><head></head><body></body></html>')).toThrow();
   });
 });
 

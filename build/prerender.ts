@@ -50,6 +50,29 @@ export function inlineStylesheets(html: string, source: (href: string) => string
   });
 }
 
+const TAG_ATTRS = /\s([a-z][a-z-]*)(?:="([^"]*)")?/g;
+
+/**
+ * The entry script and the preloads beside it, asked for only once the page has painted: the frame is
+ * drawn from the HTML alone, and its first paint no longer waits on them (nor do they compete with it).
+ * A hidden page paints nothing, so it asks at once.
+ */
+export function deferToFirstPaint(html: string): string {
+  const tags: [string, Record<string, string>][] = [];
+  const out = html.replace(/<script\b[^>]*\bsrc="[^"]*"[^>]*><\/script>\s*|<link\b[^>]*\brel="(?:module)?preload"[^>]*>\s*/g, (tag) => {
+    const name = tag.startsWith('<script') ? 'script' : 'link';
+    const open = tag.slice(name.length + 1, tag.indexOf('>'));
+    tags.push([name, Object.fromEntries([...open.replace(/\/$/, '').matchAll(TAG_ATTRS)].map((m) => [m[1], m[2] ?? '']))]);
+    return '';
+  });
+  if (!tags.some(([name]) => name === 'script')) throw new Error('index.html has no entry script to defer');
+  const loader =
+    `(function(){var e=${JSON.stringify(tags).replace(/</g, '\\u003c')},d=document;function go(){e.forEach(function(t){var n=d.createElement(t[0]);` +
+    `for(var k in t[1])n.setAttribute(k,t[1][k]);d.head.appendChild(n)})}` +
+    `if(d.visibilityState==="hidden")go();else requestAnimationFrame(function(){setTimeout(go,0)})})()`;
+  return out.replace('</head>', `<script>${loader}</script>\n</head>`);
+}
+
 export function prerenderPlugin(): Plugin {
   let root = process.cwd();
   let publicDir = path.join(root, 'public');
@@ -85,7 +108,7 @@ export function prerenderPlugin(): Plugin {
         try {
           const { renderHome } = (await server.ssrLoadModule(PRERENDER_ENTRY)) as typeof import('../src/app/prerender');
           const read = (p: string) => JSON.parse(fs.readFileSync(path.join(publicDir, p), 'utf8')) as unknown;
-          return injectPrerender(html, await renderHome(read('assets/app_config.json'), read('lib/lang/en.json')));
+          return deferToFirstPaint(injectPrerender(html, await renderHome(read('assets/app_config.json'), read('lib/lang/en.json'))));
         } finally {
           await server.close();
         }

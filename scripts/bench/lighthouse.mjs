@@ -1,6 +1,6 @@
 // Lighthouse's mobile performance audit (simulated slow 4G, 4x slower CPU) of the home page, served
-// by the local server from the build, on the system Chromium. Three runs; the median run is shown.
-// Exits with 1 when the performance score is below 95.
+// by the local server from the build, on the system Chromium. Three runs, each with its metrics and the
+// metric that cost it the most points; the median run decides. Exits with 1 when its score is below 95.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -47,12 +47,28 @@ try {
   server.close();
   fs.rmSync(userDataDir, { recursive: true, force: true });
 }
-results.sort((a, b) => a.categories.performance.score - b.categories.performance.score);
-const median = results[Math.floor(results.length / 2)];
-const score = Math.round(median.categories.performance.score * 100);
-console.log(`Lighthouse mobile performance of the home page (median of ${RUNS}; scores ${results.map((r) => Math.round(r.categories.performance.score * 100)).join(', ')}):`);
+const pct = (lhr) => Math.round(lhr.categories.performance.score * 100);
+/** The metric that cost the run the most points: its weight times what its own score falls short of 1. */
+function heldDownBy(lhr) {
+  const losses = lhr.categories.performance.auditRefs
+    .filter((ref) => ref.weight > 0 && typeof lhr.audits[ref.id]?.score === 'number')
+    .map((ref) => ({ ref, loss: (ref.weight * (1 - lhr.audits[ref.id].score)) / 100 }))
+    .sort((a, b) => b.loss - a.loss);
+  const worst = losses[0];
+  if (!worst || worst.loss === 0) return 'nothing';
+  return `${lhr.audits[worst.ref.id].title} (${lhr.audits[worst.ref.id].displayValue}, -${(worst.loss * 100).toFixed(1)} points)`;
+}
+console.log(`Lighthouse mobile performance of the home page, ${RUNS} runs:`);
+results.forEach((lhr, i) => {
+  const metrics = audits.map(([id, label]) => `${label.split(' ').map((w) => w[0].toUpperCase()).join('')} ${lhr.audits[id].displayValue}`).join(', ');
+  console.log(`  run ${i + 1}: ${String(pct(lhr)).padStart(3)}  ${metrics}; held down by ${heldDownBy(lhr)}`);
+});
+const median = [...results].sort((a, b) => a.categories.performance.score - b.categories.performance.score)[Math.floor(results.length / 2)];
+const score = pct(median);
+console.log(`Median run (scores ${results.map(pct).join(', ')}):`);
 for (const [id, label] of audits) console.log(`  ${label.padEnd(26)} ${median.audits[id].displayValue}`);
 console.log(`  ${'Performance score'.padEnd(26)} ${score} (at least ${MIN_SCORE}) ${score >= MIN_SCORE ? 'OK' : 'TOO LOW'}`);
+console.log(`  ${'Held down by'.padEnd(26)} ${heldDownBy(median)}`);
 const lcpAudit = median.audits['largest-contentful-paint-element'];
 const phases = lcpAudit?.details?.items?.[1]?.items;
 if (Array.isArray(phases)) console.log('  LCP phases: ' + phases.map((p) => `${p.phase} ${Math.round(p.timing)} ms`).join(', '));

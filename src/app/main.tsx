@@ -39,8 +39,8 @@ void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([,
   }
 });
 
+// After the page's load; this script is asked for once the page has painted, so load may have come already.
 if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  window.addEventListener('load', () => {
-    registerServiceWorker();
-  });
+  if (document.readyState === 'complete') registerServiceWorker();
+  else window.addEventListener('load', () => registerServiceWorker(), { once: true });
 }
