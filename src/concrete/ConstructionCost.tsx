@@ -1,6 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { hideKeyboard } from '../platform/system';
 import { useT } from '../frame/i18n';
 import { useCurrency } from '../frame/notifiers';
@@ -9,9 +7,10 @@ import { InputWidgetNew } from '../kit/InputWidgetNew';
 import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from '../kit/ResultTitleRow';
-import { kContainerStyle } from '../kit/styles';
+import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
+import './sections.css';
 import {
   costFieldTexts,
   costPageShareArgs,
@@ -28,9 +27,7 @@ const fields: readonly CostField[] = ['area', 'rate'];
 
 function Heading({ text }: { text: string }): ReactNode {
   return (
-    <Typography component="h2" sx={{ textAlign: 'center', fontSize: 15, fontWeight: 700, mt: 1.5 }}>
-      {text}
-    </Typography>
+    <h2 className="cc-heading">{text}</h2>
   );
 }
 
@@ -64,11 +61,11 @@ export default function ConstructionCost(): ReactNode {
 
   return (
     <CalculatorScaffold title="Construction Cost">
-      <Box sx={{ p: 1, pb: 10 }}>
-        <Box sx={{ ...kContainerStyle, p: 1 }}>
+      <div className="cc-page">
+        <div className={`${kContainerStyle} kit-padded`}>
           <InputWidgetNew label="Construction Area" unit="Sq ft" {...field('area')} />
           <InputWidgetNew label="Construction cost" unit={currency} {...field('rate')} />
-        </Box>
+        </div>
         <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={text} shareShown={current} />
         {shown && (
           <>
@@ -99,7 +96,7 @@ export default function ConstructionCost(): ReactNode {
             </ResultTable>
           </>
         )}
-      </Box>
+      </div>
       <SaveFloatingButton metricText={text} imperialText={text} isMetric visible={current} />
     </CalculatorScaffold>
   );

@@ -23,7 +23,6 @@ import {
   ResultTitleRow4,
   SaveFloatingButton,
   TableRowBuilder,
-  kDarkColor,
   useKitColors,
   useNewFormScope,
 } from '../kit';
@@ -325,7 +324,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                     <ButtonWidget
                       key={kind}
                       label={tableLabels[kind]}
-                      color={state.table === kind ? colors.primary : kDarkColor}
+                      color={state.table === kind ? 'primary' : 'dark'}
                       onPress={() => dispatch({ type: 'table', table: kind })}
                     />
                   ))}

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { hideKeyboard } from '../platform/system';
 import { CalculatorScaffold } from '../kit/AppBarOther';
 import { BuildUnitSystems } from '../kit/BuildUnitSystems';
@@ -8,9 +7,10 @@ import { DensityDropdown, DensityDropdownImperial } from '../kit/DensityDropdown
 import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
-import { kContainerStyle } from '../kit/styles';
+import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
+import './sections.css';
 import { weightFields, weightPageStart, weightReducer, weightShareText, type WeightField, type WeightPageState, type WeightSection } from './logic/weights';
 
 const textsOf = (s: WeightPageState) => s.fields;
@@ -34,12 +34,12 @@ export default function MaterialWeights(): ReactNode {
       onChange: (text: string) => page.dispatch({ type: 'edit', section: s, field: name, text }),
     });
     return (
-      <Box key={s}>
-        <Box sx={{ ...kContainerStyle, p: 1 }}>
+      <div key={s}>
+        <div className={`${kContainerStyle} kit-padded`}>
           <InputWidgetNew label="Volume" unit={metric ? 'm³' : 'cu.ft.'} {...field('volume')} />
           <InputWidgetNew label="No Of Units" unit="Units" {...field('units')} />
           <Density {...field('density')} />
-        </Box>
+        </div>
         <BuildButtonRow
           onCalculate={() => {
             hideKeyboard();
@@ -58,20 +58,20 @@ export default function MaterialWeights(): ReactNode {
             <TableRowBuilder name="Weight" value={state.weight} unit={metric ? 'kg' : 'lb'} />
           </ResultTable>
         )}
-      </Box>
+      </div>
     );
   };
 
   return (
     <CalculatorScaffold title="Material Weights">
-      <Box sx={{ p: 1, pb: 10 }}>
+      <div className="cc-page">
         <BuildUnitSystems
           isMetric={isMetric}
           onMetric={isMetric ? undefined : () => page.dispatch({ type: 'mode', isMetric: true })}
           onImperial={isMetric ? () => page.dispatch({ type: 'mode', isMetric: false }) : undefined}
         />
         {section(isMetric ? 'metric' : 'imperial')}
-      </Box>
+      </div>
       <SaveFloatingButton
         metricText={weightShareText('metric', page.state.metric)}
         imperialText={weightShareText('imperial', page.state.imperial)}

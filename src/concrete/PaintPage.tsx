@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { hideKeyboard } from '../platform/system';
@@ -11,9 +10,10 @@ import { InputWidgetNew } from '../kit/InputWidgetNew';
 import { BuildButtonRow, SaveFloatingButton } from '../kit/Buttons';
 import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
-import { kContainerStyle } from '../kit/styles';
+import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
 import { useKitColors } from '../kit/useKitColors';
+import './sections.css';
 import {
   paintReducer,
   paintShareArgs,
@@ -54,16 +54,16 @@ export default function PaintPage(): ReactNode {
     );
     const shown = shownOf(s);
     return (
-      <Box key={s}>
-        <Box sx={{ ...kContainerStyle, p: 1 }}>
+      <div key={s}>
+        <div className={`${kContainerStyle} kit-padded`}>
           {field('area', 'Total area', areaUnit)}
-          <Box sx={{ display: 'flex', justifyContent: 'center', my: 0.5 }}>
+          <div className="cc-select-row">
             <Select
               size="small"
               variant="standard"
               value={state.selectedPaintType}
               inputProps={{ 'aria-label': 'Paint type' }}
-              sx={{ minWidth: 180, color: '#ffffff', '& .MuiSelect-icon': { color: '#ffffff' } }}
+              className="cc-paint-type"
             >
               {paintTypeNames.map((name) => (
                 // Each pick fills the section's coverage, also of the type the other section chose.
@@ -72,11 +72,11 @@ export default function PaintPage(): ReactNode {
                 </MenuItem>
               ))}
             </Select>
-          </Box>
+          </div>
           {field('coverage', 'Area covered per Litre', areaUnit)}
           {field('cost', 'Cost Per Litre', currency)}
           {field('coats', metric ? 'No of Coats' : 'No Of Coats', '')}
-        </Box>
+        </div>
         <BuildButtonRow
           onCalculate={() => {
             hideKeyboard();
@@ -96,20 +96,20 @@ export default function PaintPage(): ReactNode {
             <TableRowBuilder name="Price" value={(metric ? state.metricPrice : state.imperialPrice) ?? ''} unit={currency} />
           </ResultTable>
         )}
-      </Box>
+      </div>
     );
   };
 
   return (
     <CalculatorScaffold title="Paint">
-      <Box sx={{ p: 1, pb: 10 }}>
+      <div className="cc-page">
         <BuildUnitSystems
           isMetric={state.isMetric}
           onMetric={state.isMetric ? undefined : () => dispatch({ type: 'mode', isMetric: true })}
           onImperial={state.isMetric ? () => dispatch({ type: 'mode', isMetric: false }) : undefined}
         />
         {section(state.isMetric ? 'metric' : 'imperial')}
-      </Box>
+      </div>
       <SaveFloatingButton
         metricText={shareOf('metric')}
         imperialText={shareOf('imperial')}

@@ -39,7 +39,7 @@ describe('the nine themes', () => {
     expect(root['--cc-primary']).toBe('#008080');
     expect(root['--cc-on-surface-variant']).toBe('#3f4948');
     expect(root['--cc-surface-tint']).toBe('#008080');
-    expect(Object.keys(root)).toHaveLength(30 + 3 + 3);
+    expect(Object.keys(root)).toHaveLength(30 + 3 + 3 + 5);
     expect(root['--cc-dark-primary']).toBe(t.palette.primary.dark);
     expect(root['--cc-light-primary']).toBe(t.palette.primary.light);
   });

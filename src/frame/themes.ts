@@ -72,6 +72,8 @@ export function derivedTones(primary: Argb): { darkPrimary: Argb; lightPrimary: 
   };
 }
 
+const DARK_FILL = '#111328';
+
 function cssName(role: string): string {
   return '--cc-' + role.replace(/[A-Z]/g, (c) => '-' + c.toLowerCase());
 }
@@ -112,6 +114,13 @@ function build(index: number): Theme {
   vars['--cc-overlay-1'] = overlay(1);
   vars['--cc-overlay-4'] = overlay(4);
   vars['--cc-hover'] = alpha(p.action.active, p.action.hoverOpacity);
+  // The kit's fixed dark fill (frames, unselected buttons, result rows), the same in every theme, and the text
+  // that reads on each fill the kit paints: black or white by contrast, as the UI kit picks it.
+  vars['--cc-dark-fill'] = DARK_FILL;
+  vars['--cc-on-dark-fill'] = p.getContrastText(DARK_FILL);
+  vars['--cc-on-primary-fill'] = p.getContrastText(p.primary.main);
+  vars['--cc-on-dark-primary-fill'] = p.getContrastText(p.primary.dark);
+  vars['--cc-on-light-primary-fill'] = p.getContrastText(p.primary.light);
   return createTheme(base, {
     appColours: colours,
     components: {

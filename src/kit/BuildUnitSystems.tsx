@@ -1,11 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
-import { kDarkColor } from './styles';
-import buttonsCss from './buttons.css?inline';
-import { addSheet } from './sheet';
-
-addSheet(buttonsCss);
+import { fillClass } from './looks';
+import './buttons.css';
 
 export interface BuildUnitSystemsProps {
   isMetric: boolean;
@@ -14,15 +10,15 @@ export interface BuildUnitSystemsProps {
   onImperial?: () => void;
 }
 
-function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void; fill: string }): ReactNode {
-  const { palette } = useTheme();
+function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void }): ReactNode {
+  // The mode in force is filled in the primary colour and does not react.
+  const fill = fillClass(props.selected ? 'primary' : 'dark');
   return (
     <button
       type="button"
-      className="cc-press kit-press kit-mode"
+      className={`cc-press kit-press kit-mode ${fill}${props.onTap ? ' kit-mode-tappable' : ''}`}
       aria-pressed={props.selected}
       onClick={props.onTap}
-      style={{ backgroundColor: props.fill, color: palette.getContrastText(props.fill), cursor: props.onTap ? 'pointer' : 'default' }}
     >
       {props.caption}
     </button>
@@ -32,11 +28,10 @@ function ModeBox(props: { caption: string; selected: boolean; onTap?: () => void
 /** The "Metric" / "Imperial" switch: the filled box marks the mode in force. */
 export function BuildUnitSystems({ isMetric, onMetric, onImperial }: BuildUnitSystemsProps): ReactNode {
   const t = useT();
-  const primary = useTheme().palette.primary.main;
   return (
     <div className="kit-mode-row">
-      <ModeBox caption={t('Metric')} selected={isMetric} onTap={onMetric} fill={isMetric ? primary : kDarkColor} />
-      <ModeBox caption={t('Imperial')} selected={!isMetric} onTap={onImperial} fill={isMetric ? kDarkColor : primary} />
+      <ModeBox caption={t('Metric')} selected={isMetric} onTap={onMetric} />
+      <ModeBox caption={t('Imperial')} selected={!isMetric} onTap={onImperial} />
     </div>
   );
 }

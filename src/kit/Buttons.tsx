@@ -2,7 +2,6 @@ import { useEffect, useTransition, type ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
 import Tooltip from '@mui/material/Tooltip';
 import SaveIcon from '@mui/icons-material/Save';
-import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
 import { prepareShareDialog } from '../frame/ShareFallback';
 import { shareText } from '../platform/share';
@@ -10,17 +9,15 @@ import { hideKeyboard } from '../platform/system';
 import { storeLink } from '../platform/settings';
 import { withShareEnd } from './logic/shareText';
 import { useSaveDialogOpener } from './useSaveDialog';
-import buttonsCss from './buttons.css?inline';
-import { addSheet } from './sheet';
+import { fillClass, type KitFill } from './looks';
 import { debugPrint } from '../engine/debugConsole';
-
-addSheet(buttonsCss);
+import './buttons.css';
 
 export interface ButtonWidgetProps {
   label: string;
   onPress(): void;
   /** Fill; the theme's primary colour when absent. */
-  color?: string;
+  color?: KitFill;
   /** What the press changes is drawn in the background (a Calculate): the press paints at once. */
   inBackground?: boolean;
 }
@@ -35,17 +32,14 @@ export function useBackgroundPress(onPress: () => void): { busy: boolean; press(
 }
 
 /** A stadium-shaped button with its label untranslated. */
-export function ButtonWidget({ label, onPress, color, inBackground = false }: ButtonWidgetProps): ReactNode {
-  const { palette } = useTheme();
+export function ButtonWidget({ label, onPress, color = 'primary', inBackground = false }: ButtonWidgetProps): ReactNode {
   const background = useBackgroundPress(onPress);
-  const fill = color ?? palette.primary.main;
   return (
     <button
       type="button"
-      className="cc-press kit-press kit-pill"
+      className={`cc-press kit-press kit-pill ${fillClass(color)}`}
       onClick={inBackground ? background.press : onPress}
       aria-busy={background.busy || undefined}
-      style={{ backgroundColor: fill, color: palette.getContrastText(fill) }}
     >
       {label}
     </button>
@@ -106,7 +100,7 @@ export function SaveFloatingButton({ metricText, imperialText, isMetric, visible
       <Fab
         color="primary"
         aria-label="Save"
-        sx={{ position: 'fixed', right: 16, bottom: 16 }}
+        className="kit-save-fab"
         onClick={() => {
           debugPrint('Save clicked');
           open(isMetric ? metricText : imperialText);

@@ -1,34 +1,8 @@
 import { useId, useSyncExternalStore, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import { useT } from '../frame/i18n';
-import { kDarkColor } from './styles';
 import type { TextController } from './logic/textController';
-import fieldsCss from './fields.css?inline';
-import { addSheet } from './sheet';
-
-addSheet(fieldsCss);
-
-const rowSx = {
-  display: 'flex',
-  alignItems: 'center',
-  gap: 1,
-  px: 1,
-  py: 0.5,
-  my: 0.5,
-  backgroundColor: kDarkColor,
-  borderRadius: '10px',
-  color: '#ffffff',
-  fontSize: 12,
-} as const;
-
-const fieldSx = {
-  color: '#ffffff',
-  fontSize: 12,
-  borderBottom: '1px solid rgba(255,255,255,0.5)',
-  '& input': { textAlign: 'center', padding: '4px 0' },
-  '&.Mui-error': { borderBottomColor: '#ff8a80' },
-} as const;
+import './fields.css';
 
 interface RowFieldProps {
   controller: TextController;
@@ -43,7 +17,7 @@ function RowField(props: RowFieldProps): ReactNode {
   const text = useSyncExternalStore(props.controller.subscribe, props.controller.getSnapshot);
   return (
     <InputBase
-      sx={fieldSx}
+      className="kit-row-field"
       fullWidth
       error={props.errorText !== undefined}
       value={text}
@@ -87,16 +61,16 @@ export function InputWidgetNew({ label, unit, onChange, controller, errorText }:
   const t = useT();
   const id = useId();
   return (
-    <Box sx={rowSx}>
-      <Box component="label" id={`${id}-l`} htmlFor={id} sx={{ flex: 3 }}>
+    <div className="kit-input-row">
+      <label id={`${id}-l`} htmlFor={id} className="kit-grow-3">
         {t(label)}
-      </Box>
-      <Box sx={{ flex: 4 }}>
+      </label>
+      <div className="kit-grow-4">
         <RowField id={id} labelledBy={`${id}-l`} controller={controller} onChange={onChange} hint={t('EnterValue')} errorText={errorText} />
         <RowError id={`${id}-e`} text={errorText} />
-      </Box>
-      <Box sx={{ flex: 2, minWidth: 0 }}>{unit}</Box>
-    </Box>
+      </div>
+      <div className="kit-grow-2 kit-unit">{unit}</div>
+    </div>
   );
 }
 
@@ -118,11 +92,11 @@ export function InputWidgetInchFoot(props: InputWidgetInchFootProps): ReactNode 
   const t = useT();
   const id = useId();
   return (
-    <Box sx={rowSx}>
-      <Box id={`${id}-l`} sx={{ flex: 3 }}>
+    <div className="kit-input-row">
+      <div id={`${id}-l`} className="kit-grow-3">
         {t(props.label)}
-      </Box>
-      <Box sx={{ flex: 3 }}>
+      </div>
+      <div className="kit-grow-3">
         <RowField
           id={`${id}-f`}
           labelledBy={`${id}-l ${id}-fu`}
@@ -132,11 +106,11 @@ export function InputWidgetInchFoot(props: InputWidgetInchFootProps): ReactNode 
           errorText={props.feetErrorText}
         />
         <RowError id={`${id}-f-e`} text={props.feetErrorText} />
-      </Box>
-      <Box id={`${id}-fu`} sx={{ flex: 2 }}>
+      </div>
+      <div id={`${id}-fu`} className="kit-grow-2">
         {props.feetUnit}
-      </Box>
-      <Box sx={{ flex: 3 }}>
+      </div>
+      <div className="kit-grow-3">
         <RowField
           id={`${id}-i`}
           labelledBy={`${id}-l ${id}-iu`}
@@ -146,10 +120,10 @@ export function InputWidgetInchFoot(props: InputWidgetInchFootProps): ReactNode 
           errorText={props.inchErrorText}
         />
         <RowError id={`${id}-i-e`} text={props.inchErrorText} />
-      </Box>
-      <Box id={`${id}-iu`} sx={{ flex: 2 }}>
+      </div>
+      <div id={`${id}-iu`} className="kit-grow-2">
         {props.inchUnit}
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

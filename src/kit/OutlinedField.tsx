@@ -1,10 +1,9 @@
 import { memo, useEffect, useId, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import fieldsCss from './fields.css?inline';
-import { addSheet } from './sheet';
 import { useFormScope } from './Form';
 import { isFilled } from './logic/formScope';
 import type { TextController } from './logic/textController';
+import './fields.css';
 
 export interface OutlinedFieldProps {
   label: string;
@@ -25,8 +24,6 @@ export interface OutlinedFieldProps {
   /** What the field takes, under it while no error is shown (read as the field's description). */
   hint?: string;
 }
-
-addSheet(fieldsCss);
 
 const noController = { subscribe: () => () => {}, getSnapshot: () => '' };
 

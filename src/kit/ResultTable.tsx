@@ -1,8 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import tablesCss from './tables.css?inline';
-import { addSheet } from './sheet';
-
-addSheet(tablesCss);
+import './tables.css';
 
 export interface ResultTableProps {
   children: ReactNode;

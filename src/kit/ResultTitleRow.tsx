@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
-import { kDarkColor } from './styles';
+import './looks';
 
 function HeaderRow({ color, texts, size }: { color: string; texts: readonly string[]; size: number }): ReactNode {
   const { palette } = useTheme();
@@ -57,7 +57,7 @@ export interface TableRowBuilderProps {
 export function TableRowBuilder({ name, value, unit }: TableRowBuilderProps): ReactNode {
   const t = useT();
   return (
-    <tr style={{ backgroundColor: kDarkColor }}>
+    <tr className="kit-fill-dark">
       {[t(name), value, unit].map((text, i) => (
         <td key={i} className="kit-cell kit-row-cell kit-result-cell">
           {text}

@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { kDarkColor } from './styles';
 
 export interface KitColors {
   primary: string;
@@ -7,10 +6,9 @@ export interface KitColors {
   darkPrimary: string;
   /** The lighter tone of the primary colour, behind result rows. */
   lightPrimary: string;
-  dark: string;
 }
 
 export function useKitColors(): KitColors {
   const { palette } = useTheme();
-  return { primary: palette.primary.main, darkPrimary: palette.primary.dark, lightPrimary: palette.primary.light, dark: kDarkColor };
+  return { primary: palette.primary.main, darkPrimary: palette.primary.dark, lightPrimary: palette.primary.light };
 }

@@ -11,19 +11,14 @@ import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
 import { ButtonWidget, useBackgroundPress } from '../Buttons';
 import { useKitColors } from '../useKitColors';
-import { kDarkColor } from '../styles';
-import formulaCss from './formula.css?inline';
-import buttonsCss from '../buttons.css?inline';
-import { addSheet } from '../sheet';
+import '../buttons.css';
+import './formula.css';
 import { UnitPicker } from './UnitPicker';
 import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
 import { useCalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
 import { debugPrint } from '../../engine/debugConsole';
-
-addSheet(buttonsCss);
-addSheet(formulaCss);
 
 /** Where the steel page differs from the generic one. */
 export interface FormulaPageSettings {
@@ -54,9 +49,9 @@ function startEntries(definition: GenericCaculator): Entries {
   return { values: startValues(definition), feetValues: [], inchValues: [], unitItems: startUnitItems(definition) };
 }
 
-export function Picture({ image, height = 200 }: { image: string | undefined; height?: number }): ReactNode {
+export function Picture({ image }: { image: string | undefined }): ReactNode {
   return (
-    <div className="formula-picture" style={{ height }}>
+    <div className="formula-picture">
       {image !== undefined && <img src={assetUrl(image)} alt="" className="formula-picture-img" />}
     </div>
   );
@@ -217,8 +212,8 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
           {calculated && (
             <>
               <div className="formula-views">
-                <ButtonWidget label="metric" color={showImperial ? kDarkColor : undefined} onPress={() => page.setShowImperial(false)} />
-                <ButtonWidget label="imperial" color={showImperial ? undefined : kDarkColor} onPress={() => page.setShowImperial(true)} />
+                <ButtonWidget label="metric" color={showImperial ? 'dark' : 'primary'} onPress={() => page.setShowImperial(false)} />
+                <ButtonWidget label="imperial" color={showImperial ? 'primary' : 'dark'} onPress={() => page.setShowImperial(true)} />
               </div>
               {result?.ok && <ResultActions title={definition.title} result={result} shareText={() => text('share')} saveText={() => text('save')} />}
             </>

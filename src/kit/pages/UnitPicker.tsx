@@ -1,7 +1,6 @@
 import { lazy, memo, Suspense, useId, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
 import { useTheme } from '@mui/material/styles';
-import pickerCss from './unitPicker.css?inline';
-import { addSheet } from '../sheet';
+import './unitPicker.css';
 
 export interface UnitPickerProps {
   unit: string;
@@ -10,8 +9,6 @@ export interface UnitPickerProps {
   label: string;
   onChoose(unit: string): void;
 }
-
-addSheet(pickerCss);
 
 const loadMenu = () => import('./UnitPickerMenu');
 const UnitPickerMenu = lazy(loadMenu);
