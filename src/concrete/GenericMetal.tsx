@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { hideKeyboard } from '../platform/system';
 import { shareText } from '../platform/share';
 import { storeLink } from '../platform/settings';
@@ -18,7 +17,8 @@ import { usePageState } from '../kit/usePageState';
 import type { TextController } from '../kit/logic/textController';
 import { useKitColors } from '../kit/useKitColors';
 import { Picture } from '../kit/pages/FormulaPage';
-import { imperialColumnSx } from './layout';
+import './concrete.css';
+import './sections.css';
 import {
   metalDimensionKeys,
   metalEntries,
@@ -122,33 +122,33 @@ function MetalPage({ shape, image }: { shape: MetalShape; image: string }): Reac
   return (
     <CalculatorScaffold title={title}>
       <KitForm scope={form}>
-        <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ p: 1 }}>
+        <form noValidate onSubmit={(e) => e.preventDefault()} className="cc-metal">
           <BuildUnitSystems
             isMetric={isMetric}
             onMetric={isMetric ? undefined : () => page.dispatch({ type: 'mode', isMetric: true })}
             onImperial={isMetric ? () => page.dispatch({ type: 'mode', isMetric: false }) : undefined}
           />
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: 1, alignItems: 'flex-start' }}>
-            <Box sx={{ flex: '0 0 50%', minWidth: 0 }}>
+          <div className="cc-metal-shape">
+            <div className="cc-metal-picture">
               <Picture image={`images/metal/${image}`} />
-            </Box>
-            <Box sx={isMetric ? { flex: '0 0 45%', minWidth: 0 } : imperialColumnSx}>{dimensionFields}</Box>
-          </Box>
-          <Box sx={{ width: '90%', mx: 'auto' }}>
-            <Box sx={{ display: 'flex', gap: 1 }}>
+            </div>
+            <div className={isMetric ? 'cc-entries-metric' : 'cc-entries-imperial'}>{dimensionFields}</div>
+          </div>
+          <div className="cc-metal-common">
+            <div className="cc-metal-pair">
               <FormFieldWidgetMetal label="No Of Units" unit="unit" {...box('noOfUnits')} />
               <FormFieldWidgetMetal label="Rate Of Metal" unit={`${currency}/kg`} {...box('rateOfMetal')} />
-            </Box>
+            </div>
             <DensityDropdownMetal selected={state.material} onSelect={onSelect} {...box('density')} />
-            <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
+            <div className="kit-actions">
               <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
               {current && <ButtonWidget label="Share" onPress={onShare} />}
-            </Box>
+            </div>
             {current && state.shown === 'metric' && resultTable('Metric result')}
             {current && state.shown === 'imperial' && resultTable('Imperial result')}
-          </Box>
-        </Box>
+          </div>
+        </form>
       </KitForm>
     </CalculatorScaffold>
   );

@@ -1,9 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { PieChart } from '@mui/x-charts/PieChart';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../frame/PageFrame';
 import { placeSliceLabels } from './logic/concreteText';
+import './pieChart.css';
 
 export interface PieChartConcreteProps {
   /** Material and its kilograms per m³ of concrete, in legend order. */
@@ -18,19 +18,6 @@ const EMPTY_DISC = '#e0e0e0';
 /** Room around the disc for the value labels. */
 const MARGIN = 34;
 const LABEL_GAP = 16;
-
-const labelSx = {
-  position: 'absolute',
-  transform: 'translate(-50%, -50%)',
-  backgroundColor: '#eeeeee',
-  borderRadius: '6px',
-  px: '4px',
-  color: '#000000',
-  fontSize: 12,
-  fontWeight: 700,
-  whiteSpace: 'nowrap',
-  pointerEvents: 'none',
-} as const;
 
 /** The detailed result: the materials of one cubic metre as a pie, then the worked calculation. */
 export default function PieChartConcrete({ dataMap, colorList, title, centerText, workingHtml }: PieChartConcreteProps): ReactNode {
@@ -47,9 +34,10 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
 
   return (
     <PageFrame title={title}>
-      <Box sx={{ py: '20px' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', flexWrap: 'wrap', columnGap: '32px' }}>
-          <Box role="img" aria-label={drawable ? 'Materials per cubic metre' : 'Nothing to chart'} sx={{ position: 'relative', width: size, height: size }}>
+      <div className="pc-page">
+        <div className="pc-chart-row">
+          {/* The disc's size follows the screen; the labels sit where their slices are. */}
+          <div role="img" aria-label={drawable ? 'Materials per cubic metre' : 'Nothing to chart'} className="pc-chart" style={{ width: size, height: size }}>
             <PieChart
               width={size}
               height={size}
@@ -59,28 +47,27 @@ export default function PieChartConcrete({ dataMap, colorList, title, centerText
               slotProps={{ tooltip: { trigger: 'none' } }}
             />
             {placeSliceLabels(values, radius, size / 2, LABEL_GAP).map((p, i) => (
-              <Box key={i} sx={{ ...labelSx, left: p.x, top: p.y }}>
+              <div key={i} className="pc-label" style={{ left: p.x, top: p.y }}>
                 {p.text}
-              </Box>
+              </div>
             ))}
-            {centerText.trim() !== '' && <Box sx={{ ...labelSx, left: size / 2, top: size / 2 }}>{centerText}</Box>}
-          </Box>
-          <Box component="ul" aria-label="Legend" sx={{ listStyle: 'none', p: 0, m: 0 }}>
+            {centerText.trim() !== '' && (
+              <div className="pc-label" style={{ left: size / 2, top: size / 2 }}>
+                {centerText}
+              </div>
+            )}
+          </div>
+          <ul aria-label="Legend" className="pc-legend">
             {dataMap.map(([label], i) => (
-              <Box component="li" key={label} sx={{ display: 'flex', alignItems: 'center', gap: '6px', fontWeight: 700, fontSize: 14, my: '4px' }}>
-                <Box component="span" sx={{ width: 12, height: 12, borderRadius: '50%', backgroundColor: colorList[i] }} />
+              <li key={label} className="pc-legend-item">
+                <span className="pc-swatch" style={{ backgroundColor: colorList[i] }} />
                 {label}
-              </Box>
+              </li>
             ))}
-          </Box>
-        </Box>
-        {/* The working is styled as a light sheet (grey headings, red rules): dark text on white in every theme. */}
-        <Box
-          sx={{ m: '12px', mt: '20px', p: '4px 8px', bgcolor: '#ffffff', color: '#000000', borderRadius: '4px' }}
-          className="concrete-working"
-          dangerouslySetInnerHTML={{ __html: html }}
-        />
-      </Box>
+          </ul>
+        </div>
+        <div className="concrete-working" dangerouslySetInnerHTML={{ __html: html }} />
+      </div>
     </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import TableCell from '@mui/material/TableCell';
 import TableHead from '@mui/material/TableHead';
 import TableRow from '@mui/material/TableRow';
 import { cellText, type Table as TableData } from './logic/tables';
+import './dataTables.css';
 
 /** A data table: the first row as column headers, every further row as data; empty shows nothing. */
 export function CsvToTableWidget({ table, label }: { table: TableData; label: string }): ReactNode {
@@ -15,7 +16,7 @@ export function CsvToTableWidget({ table, label }: { table: TableData; label: st
       <TableHead>
         <TableRow>
           {head.map((cell, i) => (
-            <TableCell key={i} sx={{ fontWeight: 700, whiteSpace: 'nowrap' }}>
+            <TableCell key={i} className="cv-data-head">
               {cellText(cell)}
             </TableCell>
           ))}

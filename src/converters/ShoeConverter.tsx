@@ -1,16 +1,14 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { CalculatorScaffold, useKitColors } from '../kit';
+import { CalculatorScaffold } from '../kit';
 import { loadText } from '../platform/assets';
 import { useT } from '../frame/i18n';
 import { loadShoeTables, SHOE_TITLES, type Table } from './logic/tables';
 import { CsvToTableWidget } from './CsvToTableWidget';
+import './dataTables.css';
 
 /** The six shoe-size tables, each shown as soon as its asset is read. */
 export default function ShoeConverter(): ReactNode {
   const t = useT();
-  const { darkPrimary } = useKitColors();
   const [tables, setTables] = useState<readonly Table[]>([]);
   useEffect(() => {
     let live = true;
@@ -31,17 +29,15 @@ export default function ShoeConverter(): ReactNode {
   return (
     <CalculatorScaffold title="Shoe Converter">
       {tables.map((table, i) => (
-        <Box key={i} component="section" aria-label={t(SHOE_TITLES[i])}>
-          <Typography component="h2" sx={{ fontWeight: 700, fontSize: 16, px: 1, pt: 1 }}>
-            {t(SHOE_TITLES[i])}
-          </Typography>
-          <Box sx={{ overflowX: 'auto' }}>
+        <section key={i} aria-label={t(SHOE_TITLES[i])}>
+          <h2 className="cv-shoe-title">{t(SHOE_TITLES[i])}</h2>
+          <div className="cv-scroll">
             <CsvToTableWidget table={table} label={t(SHOE_TITLES[i])} />
-          </Box>
-          <Box sx={{ height: 20, display: 'flex', alignItems: 'center' }}>
-            <Box sx={{ height: 2, width: '100%', backgroundColor: darkPrimary }} />
-          </Box>
-        </Box>
+          </div>
+          <div className="cv-shoe-gap">
+            <div className="cv-shoe-rule" />
+          </div>
+        </section>
       ))}
     </CalculatorScaffold>
   );

@@ -4,7 +4,7 @@ import './spinner.css';
 /** The loading ring: plain CSS, so the home page's script does not carry the UI kit's progress code. */
 export function Spinner(): ReactNode {
   return (
-    <div role="progressbar" aria-label="Loading" style={{ display: 'flex', flex: 1, alignItems: 'center', justifyContent: 'center', height: '100%' }}>
+    <div role="progressbar" aria-label="Loading" className="cc-centred cc-spinner-box">
       <span className="cc-spinner" />
     </div>
   );

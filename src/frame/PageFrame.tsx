@@ -74,7 +74,7 @@ export function PageFrame({ title, actions, children, showBack = true, bodyClass
 /** The scrolling body under a title bar: it takes the rest of the page. */
 export function PageBody({ className, children }: { className?: string; children?: ReactNode }): ReactNode {
   return (
-    <div className={className} style={{ flex: 1, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+    <div className={className ? `cc-page-body ${className}` : 'cc-page-body'}>
       {children}
     </div>
   );

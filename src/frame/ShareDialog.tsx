@@ -5,6 +5,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
+import './shareDialog.css';
 
 /** A share's text with a button that copies it, where the browser has no share sheet. */
 export default function ShareDialog({ text, onClose }: { text: string; onClose(): void }): ReactNode {
@@ -39,10 +40,10 @@ export default function ShareDialog({ text, onClose }: { text: string; onClose()
         />
       </DialogContent>
       <DialogActions>
-        <Button onClick={copy} sx={{ minHeight: 44 }}>
+        <Button onClick={copy} className="cc-dialog-button">
           {copied ? 'Copied' : 'Copy'}
         </Button>
-        <Button onClick={() => setOpen(false)} sx={{ minHeight: 44 }}>
+        <Button onClick={() => setOpen(false)} className="cc-dialog-button">
           Close
         </Button>
       </DialogActions>

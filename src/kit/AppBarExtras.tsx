@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import Snackbar from '@mui/material/Snackbar';
+import './buttons.css';
 
 export interface BarMenuProps {
   anchor: HTMLElement | null;
@@ -15,7 +16,7 @@ export default function BarMenu({ anchor, items, onClose, onPick }: BarMenuProps
   return (
     <Menu anchorEl={anchor} open={anchor !== null} onClose={onClose}>
       {items.map((item) => (
-        <MenuItem key={item} sx={{ minHeight: 48 }} onClick={() => onPick(item)}>
+        <MenuItem key={item} className="kit-menu-item" onClick={() => onPick(item)}>
           {item}
         </MenuItem>
       ))}

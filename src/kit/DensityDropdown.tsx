@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { InputWidgetNew } from './InputWidgetNew';
 import { FormFieldWidget } from './FormFieldWidget';
 import { ListClass } from './logic/listClass';
 import type { TextController } from './logic/textController';
+import './fields.css';
 
 export interface DensityRowProps {
   controller: TextController;
@@ -17,20 +17,20 @@ export interface DensityRowProps {
 /** An empty strip, then the density row in kg/m³. */
 export function DensityDropdown({ controller, onChange, errorText }: DensityRowProps): ReactNode {
   return (
-    <Box>
-      <Box sx={{ p: 1 }} />
+    <div>
+      <div className="kit-strip" />
       <InputWidgetNew label="Density" unit="Kg/m3" onChange={onChange} controller={controller} errorText={errorText} />
-    </Box>
+    </div>
   );
 }
 
 /** An empty strip, then the density row in lb/ft³. */
 export function DensityDropdownImperial({ controller, onChange, errorText }: DensityRowProps): ReactNode {
   return (
-    <Box>
-      <Box sx={{ p: 1 }} />
+    <div>
+      <div className="kit-strip" />
       <InputWidgetNew label="Density" unit="lb/ft3" onChange={onChange} controller={controller} errorText={errorText} />
-    </Box>
+    </div>
   );
 }
 
@@ -48,8 +48,8 @@ export interface DensityDropdownMetalProps {
 /** The metal list over the density field. */
 export function DensityDropdownMetal({ selected, controller, onSaved, onChange, errorText, onSelect }: DensityDropdownMetalProps): ReactNode {
   return (
-    <Box>
-      <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div>
+      <div className="kit-centred">
         <Select
           size="small"
           variant="standard"
@@ -57,7 +57,7 @@ export function DensityDropdownMetal({ selected, controller, onSaved, onChange, 
           value={selected ?? ''}
           renderValue={(v) => (v === '' ? 'Select Material' : v)}
           inputProps={{ 'aria-label': 'Select Material' }}
-          sx={{ minWidth: 160 }}
+          className="kit-metal-select"
         >
           {ListClass.getMetalList().map((e) => (
             // Every pick fills the density, the metal already shown too (its density may have been typed over).
@@ -66,8 +66,8 @@ export function DensityDropdownMetal({ selected, controller, onSaved, onChange, 
             </MenuItem>
           ))}
         </Select>
-      </Box>
+      </div>
       <FormFieldWidget label="Density" onSaved={onSaved} onChange={onChange} unit="Kg/m3" controller={controller} errorText={errorText} />
-    </Box>
+    </div>
   );
 }

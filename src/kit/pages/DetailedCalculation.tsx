@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { PageFrame } from '../../frame/PageFrame';
 import { useCurrency } from '../../frame/notifiers';
 import type { GenericCaculator } from '../../engine/model';
 import { outputUnitText } from '../../engine/units';
-import { useKitColors } from '../useKitColors';
 import { inputLine } from '../../engine/calculationText';
 import type { InputClass } from '../../engine/model';
 import { detailedFormula } from '../logic/brickText';
+import './detailed.css';
 
 export interface DetailedCalculationProps {
   calculator: GenericCaculator;
@@ -17,27 +15,18 @@ export interface DetailedCalculationProps {
 }
 
 function Caption({ text }: { text: string }): ReactNode {
-  const { primary } = useKitColors();
-  return (
-    <Typography
-      component="h2"
-      sx={{ backgroundColor: primary, color: 'primary.contrastText', fontSize: 16, fontWeight: 700, textAlign: 'center', borderRadius: '20px', py: 1, my: 1 }}
-    >
-      {text}
-    </Typography>
-  );
+  return <h2 className="dc-caption">{text}</h2>;
 }
 
 function Lines({ lines }: { lines: readonly string[] }): ReactNode {
-  const { lightPrimary } = useKitColors();
   return (
-    <Box sx={{ backgroundColor: lightPrimary, mx: '10%', p: 1.5, borderRadius: '8px', whiteSpace: 'pre-wrap' }}>
+    <div className="dc-lines">
       {lines.map((line, i) => (
-        <Typography key={i} component="p" sx={{ fontSize: 14 }}>
+        <p key={i} className="dc-line">
           {line}
-        </Typography>
+        </p>
       ))}
-    </Box>
+    </div>
   );
 }
 
@@ -46,14 +35,14 @@ export function DetailedCalculation({ calculator, inputLine: lineOf = inputLine 
   const { currency } = useCurrency();
   return (
     <PageFrame title={`Shape ${calculator.title}`}>
-      <Box sx={{ pt: '10px', px: 1, pb: 2 }}>
+      <div className="dc-page">
         <Caption text="Inputs" />
         <Lines
           lines={calculator.inputs.map((i) => lineOf(i, currency))}
         />
         <Caption text="Outputs" />
         {calculator.outputs.map((o, k) => (
-          <Box key={k}>
+          <div key={k}>
             <Caption text={o.outputName ?? ''} />
             <Lines
               lines={[
@@ -61,9 +50,9 @@ export function DetailedCalculation({ calculator, inputLine: lineOf = inputLine 
                 `${o.outputName ?? ''} = ${o.calculatedValue ?? ''} ${outputUnitText(o.outputUnit, currency)}`,
               ]}
             />
-          </Box>
+          </div>
         ))}
-      </Box>
+      </div>
     </PageFrame>
   );
 }

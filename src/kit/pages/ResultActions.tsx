@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { useNavigator } from '../../frame/navigator';
 import { prepareShareDialog } from '../../frame/ShareFallback';
 import { shareText } from '../../platform/share';
@@ -23,7 +22,7 @@ export function ResultActions({ title, result, shareText: share, saveText, input
   const openSave = useSaveDialogOpener();
   useEffect(prepareShareDialog, []);
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-evenly', my: 1 }}>
+    <div className="kit-actions">
       <ButtonWidget label="Share" onPress={() => void shareText(share())} />
       {openSave && <ButtonWidget label="Save" onPress={() => openSave(saveText())} />}
       <ButtonWidget
@@ -37,6 +36,6 @@ export function ResultActions({ title, result, shareText: share, saveText, input
           )
         }
       />
-    </Box>
+    </div>
   );
 }
