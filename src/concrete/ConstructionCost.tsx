@@ -9,7 +9,6 @@ import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, ResultTitleRow1, ResultTitleRow2, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
-import { useKitColors } from '../kit/useKitColors';
 import './sections.css';
 import {
   costFieldTexts,
@@ -35,7 +34,6 @@ function Heading({ text }: { text: string }): ReactNode {
 export default function ConstructionCost(): ReactNode {
   const t = useT();
   const { currency } = useCurrency();
-  const colors = useKitColors();
   const page = usePageState({ reducer: costReducer, start: costPageStart, texts: costFieldTexts });
   const { calculation } = page.state;
   const results = calculation?.results ?? costStartResults;
@@ -70,30 +68,24 @@ export default function ConstructionCost(): ReactNode {
         {shown && (
           <>
             <Heading text="Material Quantity" />
-            <ResultTable label="Material Quantity">
-              <ResultTitleRow color={colors.primary} />
-              {materialRates.map((m, i) => (
-                <TableRowBuilder key={m.name} name={m.name} value={results.quantities[i] ?? ''} unit={m.unit} />
-              ))}
-            </ResultTable>
+            <ResultTable
+              label="Material Quantity"
+              head={[ResultTitleRow(t)]}
+              rows={materialRates.map((m, i) => TableRowBuilder(t, m.name, results.quantities[i] ?? '', m.unit))}
+            />
             <Heading text="Various Work Cost" />
-            <ResultTable label="Various Work Cost">
-              <ResultTitleRow1 color={colors.primary} />
-              {workFractions.map((w, i) => (
-                <TableRowBuilder key={w.name} name={w.name} value={results.workCosts[i] ?? ''} unit={currency} />
-              ))}
-            </ResultTable>
+            <ResultTable
+              label="Various Work Cost"
+              head={[ResultTitleRow1(t)]}
+              rows={workFractions.map((w, i) => TableRowBuilder(t, w.name, results.workCosts[i] ?? '', currency))}
+            />
             <Heading text="Labour And Material" />
-            <ResultTable label="Labour And Material">
-              <ResultTitleRow2 color={colors.primary} />
-              {labourMaterialFractions.map((w, i) => (
-                <TableRowBuilder key={w.name} name={w.name} value={results.labourMaterial[i] ?? ''} unit={currency} />
-              ))}
-            </ResultTable>
-            <ResultTable label="Total Construction Cost">
-              <ResultTitleRow3 color={colors.primary} />
-              <ResultTitleRow4 color={colors.primary} first={results.totalCost} second={currency} />
-            </ResultTable>
+            <ResultTable
+              label="Labour And Material"
+              head={[ResultTitleRow2(t)]}
+              rows={labourMaterialFractions.map((w, i) => TableRowBuilder(t, w.name, results.labourMaterial[i] ?? '', currency))}
+            />
+            <ResultTable label="Total Construction Cost" head={[ResultTitleRow3(t), ResultTitleRow4(results.totalCost, currency)]} />
           </>
         )}
       </div>

@@ -23,7 +23,6 @@ import {
   ResultTitleRow4,
   SaveFloatingButton,
   TableRowBuilder,
-  useKitColors,
   useNewFormScope,
 } from '../kit';
 import { savedStore } from '../saved/store';
@@ -110,7 +109,6 @@ export interface GenericConcreteProps {
 export default function GenericConcrete({ title, image, showImage }: GenericConcreteProps): ReactNode {
   const { currency } = useCurrency();
   const t = useT();
-  const colors = useKitColors();
   const nav = useNavigator();
   const form = useNewFormScope();
   const page = usePageState({ reducer: concreteReducer, start: initialConcreteState, texts: fieldsOf });
@@ -310,12 +308,12 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
               {current && <ButtonWidget label="Share" onPress={onShare} />}
             </div>
             {shown && state.table && (
-              <ResultTable label={`Results in ${tableLabels[state.table]}`} columns={resultColumns}>
-                <ResultTitleRow color={colors.primary} />
-                {resultRows(state.table, state.results).map((row) => (
-                  <TableRowBuilder key={row.name} name={row.name} value={row.value} unit={row.unit} />
-                ))}
-              </ResultTable>
+              <ResultTable
+                label={`Results in ${tableLabels[state.table]}`}
+                columns={resultColumns}
+                head={[ResultTitleRow(t)]}
+                rows={resultRows(state.table, state.results).map((row) => TableRowBuilder(t, row.name, row.value, row.unit))}
+              />
             )}
             {shown && (
               <>
@@ -330,10 +328,7 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
                   ))}
                 </div>
                 <div className="cc-cost">
-                  <ResultTable label="Cost">
-                    <ResultTitleRow3 color={colors.primary} />
-                    <ResultTitleRow4 color={colors.primary} first={state.results.cost} second={currency} />
-                  </ResultTable>
+                  <ResultTable label="Cost" head={[ResultTitleRow3(t), ResultTitleRow4(state.results.cost, currency)]} />
                 </div>
                 <div className="cc-one">
                   <ButtonWidget label="See Detailed Result" onPress={onDetailed} />

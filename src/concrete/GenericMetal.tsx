@@ -15,7 +15,7 @@ import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { usePageState } from '../kit/usePageState';
 import type { TextController } from '../kit/logic/textController';
-import { useKitColors } from '../kit/useKitColors';
+import { useT } from '../frame/i18n';
 import { Picture } from '../kit/pages/FormulaPage';
 import './concrete.css';
 import './sections.css';
@@ -59,7 +59,7 @@ export default function GenericMetal({ title, image }: { title: string; image: s
 
 function MetalPage({ shape, image }: { shape: MetalShape; image: string }): ReactNode {
   const { title } = shape;
-  const colors = useKitColors();
+  const t = useT();
   const form = useNewFormScope();
   // The app-wide symbol, as on every other page that shows money.
   const { currency } = useCurrency();
@@ -111,12 +111,16 @@ function MetalPage({ shape, image }: { shape: MetalShape; image: string }): Reac
   const current = page.current(reads);
 
   const resultTable = (label: string): ReactNode => (
-    <ResultTable label={label} columns={[2.5, 2, 1]}>
-      <ResultTitleRow color={colors.primary} />
-      <TableRowBuilder name="Unit Weight" value={results.unitWeight} unit="kg" />
-      <TableRowBuilder name="Total Weight" value={results.totalWeight} unit="Kg" />
-      <TableRowBuilder name="Total Price" value={results.totalPrice} unit={currency} />
-    </ResultTable>
+    <ResultTable
+      label={label}
+      columns={[2.5, 2, 1]}
+      head={[ResultTitleRow(t)]}
+      rows={[
+        TableRowBuilder(t, 'Unit Weight', results.unitWeight, 'kg'),
+        TableRowBuilder(t, 'Total Weight', results.totalWeight, 'Kg'),
+        TableRowBuilder(t, 'Total Price', results.totalPrice, currency),
+      ]}
+    />
   );
 
   return (

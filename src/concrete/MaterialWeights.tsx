@@ -9,7 +9,7 @@ import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
-import { useKitColors } from '../kit/useKitColors';
+import { useT } from '../frame/i18n';
 import './sections.css';
 import { weightFields, weightPageStart, weightReducer, weightShareText, type WeightField, type WeightPageState, type WeightSection } from './logic/weights';
 
@@ -18,7 +18,7 @@ const fieldsOf = { metric: weightFields('metric'), imperial: weightFields('imper
 
 /** The weight of a volume of material from its density. */
 export default function MaterialWeights(): ReactNode {
-  const colors = useKitColors();
+  const t = useT();
   const page = usePageState({ reducer: weightReducer, start: weightPageStart, texts: textsOf });
   const { isMetric } = page.state;
   // A section's result stands for its fields only while none of them is marked.
@@ -53,10 +53,12 @@ export default function MaterialWeights(): ReactNode {
           shareShown={page.current(fieldsOf[s])}
         />
         {shownOf(s) && (
-          <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
-            <ResultTitleRow color={colors.darkPrimary} />
-            <TableRowBuilder name="Weight" value={state.weight} unit={metric ? 'kg' : 'lb'} />
-          </ResultTable>
+          <ResultTable
+            label={metric ? 'Metric result' : 'Imperial result'}
+            headFill="dark-primary"
+            head={[ResultTitleRow(t)]}
+            rows={[TableRowBuilder(t, 'Weight', state.weight, metric ? 'kg' : 'lb')]}
+          />
         )}
       </div>
     );

@@ -12,7 +12,6 @@ import { ResultTable } from '../kit/ResultTable';
 import { ResultTitleRow, TableRowBuilder } from '../kit/ResultTitleRow';
 import { kContainerStyle } from '../kit/looks';
 import { usePageState } from '../kit/usePageState';
-import { useKitColors } from '../kit/useKitColors';
 import './sections.css';
 import {
   paintReducer,
@@ -32,7 +31,6 @@ const textsOf = (s: PaintState) => s.fields;
 export default function PaintPage(): ReactNode {
   const t = useT();
   const { currency } = useCurrency();
-  const colors = useKitColors();
   const page = usePageState({ reducer: paintReducer, start: paintStart, texts: textsOf });
   const { state, dispatch } = page;
   // A section's results stand for its fields only while none of them is marked.
@@ -90,11 +88,15 @@ export default function PaintPage(): ReactNode {
           shareShown={page.current(fieldsOf[s])}
         />
         {shown && (
-          <ResultTable label={metric ? 'Metric result' : 'Imperial result'}>
-            <ResultTitleRow color={colors.darkPrimary} />
-            <TableRowBuilder name="Total Paint" value={(metric ? state.metricTotal : state.imperialTotal) ?? ''} unit="Litre" />
-            <TableRowBuilder name="Price" value={(metric ? state.metricPrice : state.imperialPrice) ?? ''} unit={currency} />
-          </ResultTable>
+          <ResultTable
+            label={metric ? 'Metric result' : 'Imperial result'}
+            headFill="dark-primary"
+            head={[ResultTitleRow(t)]}
+            rows={[
+              TableRowBuilder(t, 'Total Paint', (metric ? state.metricTotal : state.imperialTotal) ?? '', 'Litre'),
+              TableRowBuilder(t, 'Price', (metric ? state.metricPrice : state.imperialPrice) ?? '', currency),
+            ]}
+          />
         )}
       </div>
     );

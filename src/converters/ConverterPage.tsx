@@ -1,7 +1,7 @@
-import { Fragment, startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useState, type ReactNode } from 'react';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
-import { CalculatorScaffold, Line } from '../kit';
+import { CalculatorScaffold, Line, ResultTable } from '../kit';
 import { usePageState } from '../kit/usePageState';
 import { useT } from '../frame/i18n';
 import ErrorPage from '../frame/ErrorPage';
@@ -24,7 +24,7 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
     page.type(action);
     page.calculate(action, VALUE);
   };
-  const header = buildConverterContainer(t('Unit'), t('Value'), true);
+  const header = { texts: buildConverterContainer(t('Unit'), t('Value')) };
   // The unit list (a select with its closed menu) is drawn a frame after the card, so the page shows at once.
   const [listDrawn, setListDrawn] = useState(false);
   useEffect(() => {
@@ -74,17 +74,12 @@ function Converter({ def }: { def: ConverterDefinition }): ReactNode {
           </div>
           <Line />
           {page.current() && (
-            <table aria-label="Results" className="cv-table">
-              <thead>
-                {header}
-                {def.doubleHeader && header}
-              </thead>
-              <tbody>
-                {def.rows.map((label, i) => (
-                  <Fragment key={i}>{buildConverterContainer(label, state.rowTexts[i])}</Fragment>
-                ))}
-              </tbody>
-            </table>
+            <ResultTable
+              label="Results"
+              look="cards"
+              head={def.doubleHeader ? [header, header] : [header]}
+              rows={def.rows.map((label, i) => buildConverterContainer(label, state.rowTexts[i]))}
+            />
           )}
         </div>
       </div>

@@ -4,20 +4,9 @@ import { useT } from '../frame/i18n';
 import { RowError } from '../kit';
 import './converter.css';
 
-/** One converter row: the text in the left half, the label in the right; a header row when `header`. */
-export function buildConverterContainer(label: string, text: string, header = false): ReactNode {
-  // Two equal halves (converter.css): a long value wraps inside its own half.
-  const Cell = header ? 'th' : 'td';
-  return (
-    <tr className="cv-row">
-      <Cell scope={header ? 'col' : undefined} className="cv-cell">
-        {text}
-      </Cell>
-      <Cell scope={header ? 'col' : undefined} className="cv-cell">
-        {label}
-      </Cell>
-    </tr>
-  );
+/** One converter row's cells, for the result table: the text in the left half, the label in the right. */
+export function buildConverterContainer(label: string, text: string): readonly string[] {
+  return [text, label];
 }
 
 export interface InputConverterWidgetProps {

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BuildButtonRow, CalculatorScaffold, InputWidgetNew, Line, ResultTable, TableRowBuilder } from '../kit';
 import { usePageState } from '../kit/usePageState';
 import { hideKeyboard } from '../platform/system';
+import { useT } from '../frame/i18n';
 import { fractionReducer, initialFractionState, type FractionState } from './logic/fraction';
 import './converter.css';
 
@@ -10,6 +11,7 @@ const textsOf = (s: FractionState) => ({ numerator: s.numeratorText ?? '', denom
 
 /** Numerator over denominator, with five decimals. */
 export default function FractionToDecimalConverter(): ReactNode {
+  const t = useT();
   const page = usePageState({ reducer: fractionReducer, start: initialFractionState, texts: textsOf });
   const { state, dispatch } = page;
   const current = page.current();
@@ -43,9 +45,7 @@ export default function FractionToDecimalConverter(): ReactNode {
         </div>
         <BuildButtonRow onCalculate={calculate} onReset={reset} shareText="" shareShown={current} />
         {state.resultVisible && current && (
-          <ResultTable label="Results">
-            <TableRowBuilder name="Decimal" value={state.decimalText ?? ''} unit="decimals" />
-          </ResultTable>
+          <ResultTable label="Results" rows={[TableRowBuilder(t, 'Decimal', state.decimalText ?? '', 'decimals')]} />
         )}
       </div>
     </CalculatorScaffold>

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
+import { useT } from '../frame/i18n';
 import {
   BuildButtonRow,
   BuildUnitSystems,
@@ -58,7 +58,7 @@ interface SectionProps {
 }
 
 function VolumeSection({ record, section, page, reads }: SectionProps): ReactNode {
-  const primary = useTheme().palette.primary.main;
+  const t = useT();
   const { state, dispatch } = page;
   const sectionRecord = record[section];
   // Each keystroke draws the page: Share before a Calculate hands on the texts as typed.
@@ -112,12 +112,7 @@ function VolumeSection({ record, section, page, reads }: SectionProps): ReactNod
       </div>
       <BuildButtonRow onCalculate={onCalculate} onReset={onReset} shareText={sectionText(record, state, section)} shareShown={current} />
       {rows.length > 0 && (
-        <ResultTable label="Results">
-          <ResultTitleRow color={primary} />
-          {rows.map((r, i) => (
-            <TableRowBuilder key={i} name={r.name} value={r.value} unit={r.unit} />
-          ))}
-        </ResultTable>
+        <ResultTable label="Results" head={[ResultTitleRow(t)]} rows={rows.map((r) => TableRowBuilder(t, r.name, r.value, r.unit))} />
       )}
     </div>
   );

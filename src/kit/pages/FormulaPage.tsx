@@ -2,7 +2,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useCurrency } from '../../frame/notifiers';
 import { assetUrl } from '../../platform/assets';
 import { inputSymbolOf, type GenericCaculator, type InputClass } from '../../engine/model';
-import { calculate, startUnitItems, startValues, unreadableSymbols, valueOf, type Calculation } from '../../engine/filling';
+import { calculate, startUnitItems, startValues, unreadableSymbols, valueOf, type Calculation, type ResultRow } from '../../engine/filling';
 import { isFeetInchInput, unitColumnOf } from '../../engine/units';
 import { CalculatorScaffold } from '../AppBarOther';
 import { BuildUnitSystems } from '../BuildUnitSystems';
@@ -10,11 +10,10 @@ import { FormFieldImperialWidget } from '../FormFieldWidget';
 import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
 import { ButtonWidget, useBackgroundPress } from '../Buttons';
-import { useKitColors } from '../useKitColors';
+import { ResultTable, type ResultTableProps } from '../ResultTable';
 import '../buttons.css';
 import './formula.css';
 import { UnitPicker } from './UnitPicker';
-import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
 import { calculationText, type CalculationTextKind } from '../../engine/calculationText';
 import { useCalculatorPage, type Entries, type PageKind } from './useCalculatorPage';
@@ -47,6 +46,17 @@ export const steelSettings: FormulaPageSettings = {
 
 function startEntries(definition: GenericCaculator): Entries {
   return { values: startValues(definition), feetValues: [], inchValues: [], unitItems: startUnitItems(definition) };
+}
+
+// Material, quantity, unit: a half, a third and the rest; the titles untranslated.
+const RESULT_COLUMNS: readonly number[] = [50, 33, 17];
+const RESULT_HEAD = [{ texts: ['Material', 'Quantity', 'Unit'] }] as const;
+
+/** The formula pages' results: one row per output, untranslated. */
+export function FormulaResults({ rows, headFill }: { rows: readonly ResultRow[]; headFill: ResultTableProps['headFill'] }): ReactNode {
+  return (
+    <ResultTable label="Results" look="lined" columns={RESULT_COLUMNS} head={RESULT_HEAD} headFill={headFill} rows={rows.map((r) => [r.name, r.value, r.unit])} />
+  );
 }
 
 export function Picture({ image }: { image: string | undefined }): ReactNode {
@@ -131,7 +141,6 @@ export function CalculateButton({ onPress }: { onPress(): void }): ReactNode {
 /** The generic formula page; the steel page is the same with its own settings. */
 export function FormulaPage({ definition, settings }: { definition: GenericCaculator; settings: FormulaPageSettings }): ReactNode {
   const { currency } = useCurrency();
-  const colors = useKitColors();
   const form = useNewFormScope();
   const kind = useMemo<PageKind<Calculation>>(
     () => ({
@@ -203,11 +212,7 @@ export function FormulaPage({ definition, settings }: { definition: GenericCacul
           )}
           <CalculateButton onPress={page.calculate} />
           {result?.ok && (
-            <ResultRows
-              rows={result.rows}
-              headerColor={!showImperial ? colors.primary : settings.darkImperialHeader ? colors.darkPrimary : colors.primary}
-              rowColor={colors.lightPrimary}
-            />
+            <FormulaResults rows={result.rows} headFill={showImperial && settings.darkImperialHeader ? 'dark-primary' : 'primary'} />
           )}
           {calculated && (
             <>

@@ -6,11 +6,9 @@ import { CalculatorScaffold } from '../AppBarOther';
 import { KitForm, useNewFormScope } from '../Form';
 import { OutlinedField } from '../OutlinedField';
 import { Line, Title } from '../Buttons';
-import { useKitColors } from '../useKitColors';
 import { UnitPicker } from './UnitPicker';
-import { ResultRows } from './ResultRows';
 import { ResultActions } from './ResultActions';
-import { CalculateButton, Picture } from './FormulaPage';
+import { CalculateButton, FormulaResults, Picture } from './FormulaPage';
 import { brickCalculationText, brickInputLine } from '../logic/brickText';
 import { placeBrickInputs } from '../logic/brickGroups';
 import { brickPickerEntries, brickUnitColumnOf } from '../logic/brickUnits';
@@ -59,7 +57,6 @@ const BrickField = memo(function BrickField({ input, index, unit, withUnit, curr
 /** The brick, block and plaster page: metric only, inputs in fixed groups, calculates only when no shown field is empty. */
 export function GenericPageBrickWork({ definition }: { definition: GenericCaculator }): ReactNode {
   const { currency } = useCurrency();
-  const colors = useKitColors();
   const form = useNewFormScope();
   const kind = useMemo<PageKind<BrickCalculation>>(
     () => ({
@@ -124,7 +121,7 @@ export function GenericPageBrickWork({ definition }: { definition: GenericCacula
             );
           })}
           <CalculateButton onPress={page.calculate} />
-          {result?.outcome === 'ok' && <ResultRows rows={result.rows} headerColor={colors.primary} rowColor={colors.lightPrimary} />}
+          {result?.outcome === 'ok' && <FormulaResults rows={result.rows} headFill="primary" />}
           {calculated && result?.outcome === 'ok' ? (
             <ResultActions title={definition.title} result={result} shareText={text} saveText={text} inputLine={brickInputLine} />
           ) : (
