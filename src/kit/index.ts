@@ -9,6 +9,5 @@ export { useTextController } from './useTextController';
 export { DensityDropdown, DensityDropdownImperial } from './DensityDropdown';
 export { ResultTitleRow, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } from './ResultTitleRow';
 export { ResultTable } from './ResultTable';
-export { kContainerStyle, kColumnTextStyle, kColumnTextStyle2 } from './looks';
 export { ButtonWidget, BuildButtonRow, SaveFloatingButton, Line } from './Buttons';
 export { setSaveDialogOpener } from './logic/saveDialog';
