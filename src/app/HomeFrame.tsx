@@ -10,6 +10,7 @@ import { BottomNavBar as PlainBottomNavBar } from './home/BottomNavBar';
 import { TabContent } from './home/TabContent';
 import { TabStrip } from './home/TabStrip';
 import { AppIcon } from './icons/AppIcon';
+import './home/homeFrame.css';
 
 // A tab tap redraws the strip, not the bottom bar or the tabs' icons.
 const BottomNavBar = memo(PlainBottomNavBar);
@@ -33,12 +34,12 @@ const MainContent = memo(function MainContent(props: { tabs: HomeFrameProps['con
   const { tabs, tab } = props;
   return props.showTabs ? (
     tab >= 0 && (
-      <div key={tab} role="tabpanel" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div key={tab} role="tabpanel" className="home-panel">
         <TabContent page={tabs[tab]} />
       </div>
     )
   ) : (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{widgetOptions[props.selectedIndex]}</div>
+    <div className="home-panel home-column">{widgetOptions[props.selectedIndex]}</div>
   );
 });
 
@@ -64,7 +65,7 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
   const shownIndex = useDeferredValue(props.selectedIndex);
   const shownTabs = useDeferredValue(props.showTabs);
 
-  const tabItems = useMemo(() => tabs.map((t) => ({ label: t.title ?? undefined, icon: <AppIcon name={t.icon} sx={{ color: '#fff' }} /> })), [tabs]);
+  const tabItems = useMemo(() => tabs.map((t) => ({ label: t.title ?? undefined, icon: <AppIcon name={t.icon} className="home-tab-icon" /> })), [tabs]);
   const tabBar =
     props.showTabs && tabs.length > 0 ? (
       <TabStrip
@@ -75,7 +76,7 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
     ) : undefined;
 
   return (
-    <div ref={setLayer} style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+    <div ref={setLayer} className="home-frame">
       <CustomAppBar
         title={props.config.appName}
         showSearch={props.config.showSearch === true}
@@ -94,7 +95,7 @@ export function HomeFrame(props: HomeFrameProps): ReactNode {
           </button>
         }
       />
-      <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <main className="home-main">
         <MainContent tabs={tabs} tab={shownTab} showTabs={shownTabs} selectedIndex={shownIndex} />
       </main>
       <BottomNavBar index={props.selectedIndex} onTap={props.onBottomTap} onWarm={warmBottomPage} />

@@ -3,6 +3,7 @@ import { AppConfig } from './config';
 import { OpeningPage } from './OpeningPage';
 import { HomeShellContext } from './routes/homeShell';
 import { Spinner } from '../frame/Lazy';
+import './home/homeFrame.css';
 
 type LoadState = { status: 'loading' } | { status: 'failed' } | { status: 'done'; config: AppConfig };
 
@@ -16,8 +17,6 @@ export function preloadConfig(load: () => Promise<AppConfig> = () => AppConfig.l
     () => false,
   );
 }
-
-const centred = { display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' } as const;
 
 const makeHome = () => <HomePage />;
 
@@ -45,13 +44,13 @@ export function HomePage(): ReactNode {
 
   if (load.status === 'loading')
     return (
-      <div style={centred}>
+      <div className="home-centred">
         <Spinner />
       </div>
     );
   if (load.status === 'failed')
     return (
-      <div style={centred} dir="ltr">
+      <div className="home-centred" dir="ltr">
         <p>Error loading config</p>
       </div>
     );

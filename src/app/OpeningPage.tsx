@@ -11,6 +11,7 @@ import { buildMuiTheme } from '../frame/themes';
 import { HomeFrame } from './HomeFrame';
 import { generateRoute, warmRoute } from './routes/generateRoute';
 import { setStatusBarColor } from '../platform/system';
+import './home/homeFrame.css';
 
 export interface OpeningPageProps {
   config: AppConfig;
@@ -71,7 +72,7 @@ function RootBody(props: AppRootProps): ReactNode {
     />
   );
   return (
-    <div dir={dir} style={{ height: '100%' }}>
+    <div dir={dir} className="home-root">
       <DirectionTheme>
         <Navigator home={home} generateRoute={generateRoute} warmRoute={warmRoute} />
         <ShareFallback />

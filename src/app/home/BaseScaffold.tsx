@@ -3,6 +3,7 @@ import { BackArrow } from '../../frame/BackArrow';
 import { barStartIconClass } from '../../frame/PageFrame';
 import { useNavigator } from '../../frame/navigator';
 import { CustomAppBar } from './CustomAppBar';
+import './homeFrame.css';
 
 export interface BaseScaffoldProps {
   /** Shown as given, not translated. */
@@ -27,7 +28,7 @@ export function BaseScaffold({ title, children, showBack = true }: BaseScaffoldP
           ) : undefined
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{children}</div>
+      <div className="home-panel">{children}</div>
     </>
   );
 }

@@ -1,5 +1,4 @@
 import type { ComponentType, ReactNode } from 'react';
-import { useTheme } from '@mui/material/styles';
 import type { SvgIconProps } from '@mui/material/SvgIcon';
 import HomeIcon from '@mui/icons-material/Home';
 import SaveIcon from '@mui/icons-material/Save';
@@ -31,7 +30,6 @@ export interface BottomNavBarProps {
 
 /** The curved bottom bar: four white icons, the selected one raised in a circle. */
 export function BottomNavBar({ index, onTap, onWarm }: BottomNavBarProps): ReactNode {
-  const colour = useTheme().palette.primary.main;
   const n = ITEMS.length;
   const at = Math.min(Math.max(index, 0), n - 1);
   const Raised = ITEMS[at].Icon;
@@ -44,17 +42,17 @@ export function BottomNavBar({ index, onTap, onWarm }: BottomNavBarProps): React
         aria-hidden="true"
         style={{ transform: `translateX(${((at + 0.5) / (2 * n) - 0.5) * 100}%)` }}
       >
-        <path d={BAR_PATH} fill={colour} />
+        <path className="cnb-fill" d={BAR_PATH} />
       </svg>
       <div className="cnb-track" style={{ transform: `translateX(${((at + 0.5) / n) * 100}%)` }} aria-hidden="true">
-        <div className="cnb-ball" style={{ background: colour }}>
-          <Raised sx={{ fontSize: 30, color: '#fff' }} />
+        <div className="cnb-ball">
+          <Raised className="cnb-icon" />
         </div>
       </div>
       <div className="cnb-items">
         {ITEMS.map(({ label, Icon }, i) => (
           <button key={label} type="button" className="cnb-item" aria-label={label} aria-current={i === at ? 'page' : undefined} onClick={() => onTap(i)} onPointerDown={onWarm && (() => onWarm(i))}>
-            <Icon sx={{ fontSize: 30, color: '#fff' }} />
+            <Icon className="cnb-icon" />
           </button>
         ))}
       </div>

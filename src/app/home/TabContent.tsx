@@ -1,6 +1,5 @@
 import { lazy, type ReactNode } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { useT } from '../../frame/i18n';
 import { useNavigator } from '../../frame/navigator';
 import { Lazy } from '../../frame/Lazy';
@@ -9,11 +8,12 @@ import type { NavigationItem, PageConfig } from '../config';
 import { CardGrid, GenericTripleCard, GridCell } from './GenericTripleCard';
 import { RouteNavigator } from './RouteNavigator';
 import { unsupportedViewType } from '../logic/home';
+import './homeFrame.css';
 
 const QuizTab = lazy(() => import('../../learning/QuizTab'));
 
 export function Unsupported({ text }: { text: string }): ReactNode {
-  return <div style={{ display: 'flex', height: '100%', minHeight: 120, alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center' }}>{text}</div>;
+  return <div className="home-unsupported">{text}</div>;
 }
 
 type ListItem = { title: string; desc: string; icon: string };
@@ -22,40 +22,14 @@ const complete = (i: NavigationItem): i is ListItem => i.icon !== undefined && i
 function ListRow({ item }: { item: ListItem }): ReactNode {
   const t = useT();
   const nav = useNavigator();
-  const theme = useTheme();
   return (
-    <ButtonBase
-      onClick={() => nav.pushNamed('studyviewer', { title: item.title })}
-      sx={{
-        display: 'flex',
-        justifyContent: 'flex-start',
-        gap: 2,
-        width: 'calc(100% - 16px)',
-        m: '6px 8px',
-        p: '10px 12px',
-        borderRadius: '12px',
-        bgcolor: theme.palette.background.paper,
-        boxShadow: theme.shadows[2],
-        textAlign: 'left',
-      }}
-    >
-      <span
-        style={{
-          flex: 'none',
-          width: 44,
-          height: 44,
-          borderRadius: '50%',
-          background: theme.palette.primary.main,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AppIcon name={item.icon} sx={{ color: '#fff', fontSize: 24 }} />
+    <ButtonBase className="home-row" onClick={() => nav.pushNamed('studyviewer', { title: item.title })}>
+      <span className="home-row-icon">
+        <AppIcon name={item.icon} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', minWidth: 0 }}>
-        <span style={{ fontSize: 16 }}>{t(item.title)}</span>
-        <span style={{ fontSize: 12, opacity: 0.75 }}>{t(item.desc)}</span>
+      <span className="home-row-text">
+        <span className="home-row-title">{t(item.title)}</span>
+        <span className="home-row-desc">{t(item.desc)}</span>
       </span>
     </ButtonBase>
   );
@@ -79,7 +53,7 @@ export function TabContent({ page }: { page: PageConfig }): ReactNode {
       const items = page.items;
       if (!items.every(complete)) return <Unsupported text={unsupportedViewType(page.viewType)} />;
       return (
-        <div style={{ paddingBlock: 4 }}>
+        <div className="home-list">
           {items.map((item, i) => (
             <ListRow key={i} item={item} />
           ))}

@@ -3,6 +3,7 @@ import SvgIcon, { type SvgIconProps } from '@mui/material/SvgIcon';
 import ErrorIcon from '@mui/icons-material/Error';
 import { iconLoaders } from './iconTable';
 import type { IconComponent, IconLoader } from './loaders';
+import './appIcon.css';
 
 // Each glyph is its own small chunk: a page fetches only the icons it shows.
 const loaders = new Map<string, IconLoader>(iconLoaders);
@@ -39,10 +40,10 @@ export interface AppIconProps extends Omit<SvgIconProps, 'name'> {
 }
 
 /** The icon of the icon map for the name; the "error" icon for a name the map does not hold. */
-export function AppIcon({ name, style, ...rest }: AppIconProps): ReactNode {
+export function AppIcon({ name, className, ...rest }: AppIconProps): ReactNode {
   // The placeholder and the glyph are two elements: a press that starts on one and ends on the other
-  // would be a click on neither, nor on the button around them. The glyph takes no presses itself.
-  const props = { ...rest, style: { pointerEvents: 'none' as const, ...style } };
+  // would be a click on neither, nor on the button around them. The glyph takes no presses itself (appIcon.css).
+  const props = { ...rest, className: className === undefined ? 'app-icon' : 'app-icon ' + className };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const known = isIconName(name);
   const Icon = known ? loaded.get(name) : ErrorIcon;
