@@ -1,9 +1,9 @@
 import { useMemo, type MouseEvent, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import { sanitizeHtml } from './sanitize';
 import { contentAddress } from './services';
 import { openUrl } from '../platform/url';
 import { PageFrame } from '../frame/PageFrame';
+import './knowledge.css';
 
 // A refused or failed launch goes to the console only.
 const launchQuietly = (url: string): void => void openUrl(url).catch((e: unknown) => console.error(e instanceof Error ? e.message : e));
@@ -21,14 +21,9 @@ export default function ArticlePage({ title, description }: { title: string; des
   const html = useMemo(() => sanitizeHtml(description, contentAddress('')), [description]);
   return (
     <PageFrame title={title}>
-      <div style={{ padding: 16 }}>
-        <Box
-          className="html-content article"
-          onClick={openLink}
-          dangerouslySetInnerHTML={{ __html: html }}
-          sx={{ '& table': { borderCollapse: 'collapse' }, '& th, & td': { border: '1px solid', borderColor: 'divider', p: '4px 8px', textAlign: 'start' }, '& img': { maxWidth: '100%' } }}
-        />
-        <p style={{ color: '#000', fontWeight: 700, fontSize: 20 }}>-------------------</p>
+      <div className="learn-page">
+        <div className="html-content article learn-article" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
+        <p className="learn-article-rule">-------------------</p>
       </div>
     </PageFrame>
   );

@@ -11,6 +11,7 @@ import ArticlePage from './ArticlePage';
 import PDFViewerFromUrl from './PDFViewerFromUrl';
 import { ListFailure } from './ListFailure';
 import { preparePdf } from './pdf';
+import './knowledge.css';
 
 /** One tile: the item's title on the primary colour; documents and articles look alike. */
 function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
@@ -24,24 +25,8 @@ function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
       ),
     );
   return (
-    <ButtonBase
-      onClick={open}
-      sx={{ display: 'block', width: 'calc(100% - 16px)', m: '4px 8px', p: '14px 16px', bgcolor: 'primary.main', color: 'primary.contrastText', borderRadius: '4px', textAlign: 'left' }}
-    >
-      <span
-        style={{
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          fontSize: 16,
-          width: '80vw',
-          maxWidth: '100%',
-        }}
-      >
-        {item.title}
-      </span>
+    <ButtonBase className="learn-tile" onClick={open}>
+      <span className="learn-tile-title">{item.title}</span>
     </ButtonBase>
   );
 }
@@ -81,7 +66,8 @@ function ItemList({ title, items }: { title: string; items: readonly KnowledgeCl
       ref={list}
       role="list"
       aria-label={title}
-      style={{ position: 'relative', height: rows.getTotalSize() }}
+      className="learn-items"
+      style={{ height: rows.getTotalSize() }}
       onFocus={(e) => {
         const at = (e.target as HTMLElement).closest<HTMLElement>('[data-index]')?.dataset.index;
         focused.current = at === undefined ? undefined : Number(at);
@@ -96,7 +82,8 @@ function ItemList({ title, items }: { title: string; items: readonly KnowledgeCl
           ref={rows.measureElement}
           aria-setsize={items.length}
           aria-posinset={row.index + 1}
-          style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start}px)` }}
+          className="learn-item-row"
+          style={{ transform: `translateY(${row.start}px)` }}
         >
           <ItemTile item={items[row.index]} />
         </div>

@@ -7,18 +7,16 @@ import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faGlyph } from '../kit/faGlyph';
 import { downloadBytes } from '../platform/download';
 import { useRequest } from '../kit/useRequest';
+import './knowledge.css';
 
 const CheckGlyph = faGlyph(faCheck);
 
-// Texts and icons on the primary colour take its text colour: white, but dark on the dark theme's light primary.
-const onPrimary = { color: 'var(--cc-on-primary, #fff)', fontSize: 12 } as const;
-
 function ProgressCell({ progress }: { progress: string }): ReactNode {
-  if (progress === '-') return <DownloadIcon sx={{ color: 'primary.contrastText' }} aria-label="Not downloaded" />;
+  if (progress === '-') return <DownloadIcon aria-label="Not downloaded" />;
   if (progress === '100%')
     return (
-      <span aria-label="Downloaded" style={{ width: 20, height: 20, borderRadius: '50%', background: '#fff', display: 'inline-flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CheckGlyph sx={{ fontSize: 15, color: 'primary.main' }} />
+      <span aria-label="Downloaded" className="learn-file-done">
+        <CheckGlyph />
       </span>
     );
   return <span>{progress}</span>;
@@ -61,15 +59,11 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
 
   return (
     <>
-      <ButtonBase
-        onClick={download}
-        aria-label={`Download ${fileType}`}
-        sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', alignItems: 'center', justifyItems: 'center', bgcolor: 'primary.main', color: 'primary.contrastText', py: 1.5 }}
-      >
+      <ButtonBase className="learn-file" onClick={download} aria-label={`Download ${fileType}`}>
         {icon}
-        <span style={onPrimary}>{fileType}</span>
-        <span style={onPrimary}>{fileSize + ' kb'}</span>
-        <span style={{ color: onPrimary.color }}>
+        <span className="learn-file-text">{fileType}</span>
+        <span className="learn-file-text">{fileSize + ' kb'}</span>
+        <span className="learn-file-progress">
           <ProgressCell progress={progress} />
         </span>
       </ButtonBase>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { categories } from './logic/categories';
 import House from '@mui/icons-material/House';
@@ -18,6 +17,7 @@ import { faQuestion } from '@fortawesome/free-solid-svg-icons/faQuestion';
 import { faGlyph, type Glyph } from '../kit/faGlyph';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
+import './knowledge.css';
 
 const icons: Readonly<Record<string, Glyph>> = {
   house: House,
@@ -37,7 +37,7 @@ const icons: Readonly<Record<string, Glyph>> = {
 
 function CategoryIcon({ name }: { name: string }): ReactNode {
   const Icon = icons[name];
-  return Icon ? <Icon sx={{ fontSize: 20, color: 'primary.contrastText' }} /> : null;
+  return Icon ? <Icon /> : null;
 }
 import BlogsGenerator from './BlogsGenerator';
 import { earlyKnowledge } from './services';
@@ -47,25 +47,22 @@ export default function KnowledgeViewBuilder(): ReactNode {
   const t = useT();
   const nav = useNavigator();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+    <div className="learn-cats">
       {categories.map((c) => (
         <Button
           key={c.title}
           variant="contained"
           color="inherit"
+          className="learn-cat"
           onClick={() => nav.push(<BlogsGenerator title={c.title} />)}
           onPointerDown={() => earlyKnowledge.start(c.title)}
-          sx={{ justifyContent: 'flex-start', gap: 2, borderRadius: '10px', textTransform: 'none', p: '10px 12px', bgcolor: 'background.paper' }}
         >
-          <Box
-            component="span"
-            sx={{ flex: 'none', width: 50, height: 50, borderRadius: '50%', display: 'flex', alignItems: 'center', justifyContent: 'center', bgcolor: 'primary.main' }}
-          >
+          <span className="learn-cat-badge">
             <CategoryIcon name={c.icon} />
-          </Box>
-          <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', textAlign: 'left', minWidth: 0 }}>
-            <span style={{ fontSize: 16 }}>{t(c.title)}</span>
-            <span style={{ fontSize: 12, opacity: 0.75 }}>{t(c.subtitle)}</span>
+          </span>
+          <span className="learn-cat-text">
+            <span className="learn-cat-title">{t(c.title)}</span>
+            <span className="learn-cat-subtitle">{t(c.subtitle)}</span>
           </span>
         </Button>
       ))}

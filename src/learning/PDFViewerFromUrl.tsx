@@ -10,6 +10,7 @@ import { faGlyph } from '../kit/faGlyph';
 
 const ExcelGlyph = faGlyph(faFileExcel);
 import { openPdf, renderPage } from './pdf';
+import './knowledge.css';
 
 type Load = { state: 'loading'; percent: number } | { state: 'shown'; doc: PDFDocumentProxy } | { state: 'failed'; error: string };
 
@@ -26,8 +27,6 @@ function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
         canvas.setAttribute('role', 'img');
         canvas.setAttribute('aria-label', `Page ${n}`);
         canvas.setAttribute('aria-busy', 'true');
-        canvas.style.display = 'block';
-        canvas.style.marginBottom = '4px';
         el.append(canvas);
         try {
           await renderPage(doc, n, canvas, width);
@@ -43,7 +42,7 @@ function Pages({ doc }: { doc: PDFDocumentProxy }): ReactNode {
       el.replaceChildren();
     };
   }, [doc]);
-  return <div ref={box} role="group" aria-label={doc.numPages === 1 ? '1 page' : `${doc.numPages} pages`} />;
+  return <div ref={box} className="learn-doc-canvas" role="group" aria-label={doc.numPages === 1 ? '1 page' : `${doc.numPages} pages`} />;
 }
 
 export interface PDFViewerFromUrlProps {
@@ -81,20 +80,20 @@ export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFrom
 
   return (
     <PageFrame title={title}>
-      <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-        <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div className="learn-doc">
+        <div className="learn-doc-pages">
           {load.state === 'shown' ? (
             <Pages doc={load.doc} />
           ) : (
-            <div role="status" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16, textAlign: 'center', minHeight: 200 }}>
+            <div role="status" className="learn-doc-status">
               {load.state === 'loading' ? `${load.percent} %` : load.error}
             </div>
           )}
         </div>
-        <div style={{ position: 'sticky', bottom: 0, display: 'flex', gap: excel ? 1 : 0 }}>
-          {address && <FileIcon icon={<PictureAsPdf sx={{ color: 'primary.contrastText' }} />} fileType="pdf" url={address} />}
+        <div className={excel ? 'learn-doc-foot learn-doc-foot-two' : 'learn-doc-foot'}>
+          {address && <FileIcon icon={<PictureAsPdf />} fileType="pdf" url={address} />}
           {/* Without a spreadsheet its place is an empty strip: no width, so the PDF button takes the row. */}
-          {excel ? <FileIcon icon={<ExcelGlyph sx={{ color: 'primary.contrastText' }} />} fileType="excel" url={excel} /> : <div style={{ height: 10 }} />}
+          {excel ? <FileIcon icon={<ExcelGlyph />} fileType="excel" url={excel} /> : <div className="learn-doc-no-sheet" />}
         </div>
       </div>
     </PageFrame>

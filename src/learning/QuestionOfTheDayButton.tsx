@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import Fab from '@mui/material/Fab';
-import { useTheme } from '@mui/material/styles';
+import './quiz.css';
 
 const LABEL = 'Question Of The Day';
 
 /** The label's letters, 15° apart clockwise, the run centred on the top of a circle of radius 125. */
-function CircleLabel({ colour }: { colour: string }): ReactNode {
+function CircleLabel(): ReactNode {
   const chars = [...LABEL.toUpperCase()];
   const mid = (chars.length - 1) / 2;
   return (
@@ -22,7 +22,7 @@ function CircleLabel({ colour }: { colour: string }): ReactNode {
             textAnchor="middle"
             fontSize={50}
             fontWeight={700}
-            fill={colour}
+            className="quiz-day-letter"
           >
             {c}
           </text>
@@ -34,15 +34,9 @@ function CircleLabel({ colour }: { colour: string }): ReactNode {
 
 /** The round floating button that opens the question of the day. */
 export function QuestionOfTheDayButton({ onClick }: { onClick: () => void }): ReactNode {
-  const theme = useTheme();
-  const colour = theme.palette.primary.main;
   return (
-    <Fab
-      aria-label={LABEL}
-      onClick={onClick}
-      sx={{ position: 'absolute', right: 16, bottom: 16, bgcolor: colour, p: '3px', boxShadow: theme.shadows[20], '&:hover': { bgcolor: colour } }}
-    >
-      <CircleLabel colour={colour} />
+    <Fab aria-label={LABEL} onClick={onClick} className="quiz-day">
+      <CircleLabel />
     </Fab>
   );
 }

@@ -5,21 +5,22 @@ import CloseIcon from '@mui/icons-material/Close';
 import { letters, optionFromAnswer, type Letter } from './logic/quiz';
 import type { Question } from './logic/records';
 import { contentAddress } from './services';
+import './quiz.css';
 
 function Picture({ address }: { address: string }): ReactNode {
   const [failed, setFailed] = useState(false);
   const src = contentAddress(address);
   if (!src || failed) return null;
-  return <img src={src} alt="" onError={() => setFailed(true)} style={{ maxWidth: '100%', minHeight: 0, flex: '0 1 auto', objectFit: 'contain', marginTop: 8 }} />;
+  return <img className="quiz-picture" src={src} alt="" onError={() => setFailed(true)} />;
 }
 
 /** The marks of the answered questions: a green check for a right answer, a red cross for a wrong one. */
 function AnswerMarks({ marks }: { marks: readonly boolean[] }): ReactNode {
   return (
-    <div role="list" aria-label="Answers" style={{ display: 'flex', flexWrap: 'wrap', minHeight: 28, padding: '0 8px 8px' }}>
+    <div role="list" aria-label="Answers" className="quiz-marks">
       {marks.map((right, i) => (
-        <span key={i} role="listitem" aria-label={right ? 'Right' : 'Wrong'} style={{ display: 'inline-flex' }}>
-          {right ? <CheckIcon sx={{ color: 'green' }} /> : <CloseIcon sx={{ color: 'red' }} />}
+        <span key={i} role="listitem" aria-label={right ? 'Right' : 'Wrong'} className="quiz-mark">
+          {right ? <CheckIcon className="quiz-right" /> : <CloseIcon className="quiz-wrong" />}
         </span>
       ))}
     </div>
@@ -29,21 +30,16 @@ function AnswerMarks({ marks }: { marks: readonly boolean[] }): ReactNode {
 /** One question: its text (and picture) over four answer buttons, then the marks so far. */
 export function QuestionView({ question, marks, onAnswer }: { question: Question; marks: readonly boolean[]; onAnswer: (l: Letter) => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, height: '100%', minHeight: 420 }}>
-      <div style={{ flex: 5, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 12, minHeight: 0 }}>
-        <p role="heading" aria-level={2} style={{ fontSize: 25, textAlign: 'center', margin: 0 }}>
+    <div className="quiz-question">
+      <div className="quiz-question-top">
+        <p role="heading" aria-level={2} className="quiz-question-text">
           {question.questionText}
         </p>
         {question.image !== '' && <Picture address={question.image} />}
       </div>
       {letters.map((l) => (
-        <div key={l} style={{ flex: 1, display: 'flex', padding: '4px 12px', minHeight: 52 }}>
-          <Button
-            variant="contained"
-            color="primary"
-            onClick={() => onAnswer(l)}
-            sx={{ flex: 1, borderRadius: '10px', fontSize: 20, color: 'primary.contrastText', textTransform: 'none' }}
-          >
+        <div key={l} className="quiz-answer">
+          <Button variant="contained" color="primary" onClick={() => onAnswer(l)}>
             {optionFromAnswer(question, l)}
           </Button>
         </div>

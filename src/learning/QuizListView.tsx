@@ -7,6 +7,7 @@ import { QuizList, QuizTile } from './QuizTile';
 import { QuizTypeListView } from './QuizTypeListView';
 import { LoadQuestionOfTheDay } from './LoadQuestionOfTheDay';
 import { ListFailure } from './ListFailure';
+import './quiz.css';
 
 const TYPES_KEY = '';
 
@@ -15,8 +16,8 @@ export function QuizListView({ copy }: { copy: QuizCopy }): ReactNode {
   const nav = useNavigator();
   const { items, failed } = useSharedList(copy.types, TYPES_KEY, () => copy.api().getTypes(), (t) => JSON.stringify(t));
   return (
-    <div style={{ position: 'relative', flex: 1, height: '100%', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div style={{ flex: 1, overflowY: 'auto' }}>
+    <div className="quiz-screen">
+      <div className="quiz-scroll">
         {failed ? (
           <ListFailure />
         ) : (

@@ -1,49 +1,25 @@
 import { Fragment, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
-import { useTheme } from '@mui/material/styles';
 import { bandMessage, type ScoreHistory } from './logic/quiz';
+import './quiz.css';
 
 /** The report's title: a full-width button on the primary colour; pressing it does nothing. */
 function TitleWidget({ title }: { title: string }): ReactNode {
   return (
-    <Button
-      variant="contained"
-      color="primary"
-      disableRipple
-      sx={{ width: '100%', my: '10px', borderRadius: '10px', p: '10px', justifyContent: 'flex-start', textTransform: 'none', color: 'primary.contrastText' }}
-    >
-      <span style={{ width: 20 }} />
-      <span style={{ fontWeight: 700, fontSize: 30 }}>|</span>
-      <span style={{ width: 10 }} />
-      <span style={{ fontWeight: 700, fontSize: 18 }}>{title}</span>
+    <Button variant="contained" color="primary" disableRipple className="quiz-report-title">
+      <span className="quiz-report-indent" />
+      <span className="quiz-report-bar">|</span>
+      <span className="quiz-report-space" />
+      <span className="quiz-report-name">{title}</span>
     </Button>
   );
 }
 
-interface ReportColours {
-  border: string | undefined;
-  headerRow: string;
-  headerBox: string;
-  recordBox: string;
-  /** The header's texts: white on the dark primary, the primary's own text colour on the primary. */
-  headerText: string;
-  /** The default text of the record rows, where the default would not stand out on their box. */
-  recordText: string | undefined;
-}
-
-function useReportColours(entry: 'tab' | 'route'): ReportColours {
-  const { palette } = useTheme();
-  // The light primary stays light in the dark theme too, where the default text is light as well.
-  if (entry === 'route')
-    return { border: '1px solid #fff', headerRow: palette.primary.main, headerBox: palette.primary.dark, headerText: '#fff', recordBox: palette.primary.light, recordText: palette.getContrastText(palette.primary.light) };
-  return { border: undefined, headerRow: palette.primary.main, headerBox: palette.primary.main, headerText: palette.primary.contrastText, recordBox: 'var(--cc-inverse-primary, var(--cc-on-primary, #fff))', recordText: undefined };
-}
-
-function Row({ cells, box, background, border }: { cells: ReactNode[]; box: string; background?: string; border?: string }): ReactNode {
+function Row({ cells }: { cells: ReactNode[] }): ReactNode {
   return (
-    <tr style={{ background, borderBottom: border }}>
-      <td style={{ padding: 2 }}>
-        <div style={{ background: box, padding: 8, display: 'flex', gap: 4 }}>
+    <tr>
+      <td>
+        <div className="quiz-report-box">
           {cells.map((cell, i) => (
             <Fragment key={i}>{cell}</Fragment>
           ))}
@@ -53,40 +29,33 @@ function Row({ cells, box, background, border }: { cells: ReactNode[]; box: stri
   );
 }
 
-/** The end of a full run: the band message, the score, and the table of answers. */
+const cell = (column: 'question' | 'entered' | 'actual', content: ReactNode, mark = '') => (
+  <span className={`quiz-report-cell quiz-col-${column}${mark}`}>{content}</span>
+);
+
+/** The end of a full run: the band message, the score, and the table of answers (coloured by where the quiz was opened). */
 export function ScoreReport({ score, history, entry }: { score: number; history: readonly ScoreHistory[]; entry: 'tab' | 'route' }): ReactNode {
-  const c = useReportColours(entry);
-  const share = (n: number, align: 'start' | 'center', content: ReactNode, colour?: string) => (
-    <span style={{ flex: n, textAlign: align, color: colour, minWidth: 0, overflowWrap: 'anywhere' }}>{content}</span>
-  );
   return (
-    <div style={{ overflowY: 'auto', height: '100%', textAlign: 'center' }}>
-      <div style={{ padding: 12 }}>
-        <p role="status" style={{ fontWeight: 700, fontSize: 26, margin: 20 }}>
+    <div className="quiz-report-page">
+      <div className="quiz-report-body">
+        <p role="status" className="quiz-greeting">
           {bandMessage(score)}
         </p>
-        <p style={{ fontWeight: 700, fontSize: 36, margin: 8 }}>{'Score ' + score}</p>
-        <div style={{ height: 30 }} />
+        <p className="quiz-score">{'Score ' + score}</p>
+        <div className="quiz-gap" />
         <TitleWidget title="Quiz Report" />
-        <table aria-label="Quiz Report" style={{ width: '100%', borderCollapse: 'collapse', border: c.border, textAlign: 'start' }}>
+        <table aria-label="Quiz Report" className={`quiz-report quiz-report-${entry}`}>
           <thead>
-            <Row
-              background={c.headerRow}
-              box={c.headerBox}
-              border={c.border}
-              cells={[share(3, 'start', 'Question', c.headerText), share(2, 'start', 'Entered Ans', c.headerText), share(1, 'start', 'Actual Ans', c.headerText)]}
-            />
+            <Row cells={[cell('question', 'Question'), cell('entered', 'Entered Ans'), cell('actual', 'Actual Ans')]} />
           </thead>
           <tbody>
             {history.map((h, i) => (
               <Row
                 key={i}
-                box={c.recordBox}
-                border={c.border}
                 cells={[
-                  share(3, 'start', h.question, c.recordText),
-                  share(2, 'center', h.enteredAnswer, h.enteredAnswer === h.actualAnswer ? 'green' : 'red'),
-                  share(1, 'center', h.actualAnswer, c.recordText),
+                  cell('question', h.question),
+                  cell('entered', h.enteredAnswer, h.enteredAnswer === h.actualAnswer ? ' quiz-right' : ' quiz-wrong'),
+                  cell('actual', h.actualAnswer),
                 ]}
               />
             ))}

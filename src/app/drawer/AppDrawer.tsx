@@ -13,6 +13,7 @@ import { AppIcon } from '../icons/AppIcon';
 import { DrawerItem, type DrawerConfig, type DrawerHeaderConfig } from '../config';
 import { handleItemTap } from './actions';
 import { debugPrint } from '../../engine/debugConsole';
+import './drawer.css';
 
 export interface AppDrawerProps {
   drawer: DrawerConfig;
@@ -24,12 +25,11 @@ export interface AppDrawerProps {
 }
 
 function DrawerHeader({ header }: { header: DrawerHeaderConfig }): ReactNode {
-  const theme = useTheme();
   return (
-    <div style={{ background: theme.palette.primary.main, color: '#fff', padding: '16px 16px 12px' }}>
-      <Avatar src={assetUrl(header.logo)} alt="" sx={{ width: 72, height: 72, mb: 1.5, bgcolor: '#fff' }} />
-      <Typography sx={{ fontWeight: 700, fontSize: 15 }}>{header.title}</Typography>
-      <Typography sx={{ fontSize: 13, opacity: 0.9 }}>{header.subtitle}</Typography>
+    <div className="drawer-header">
+      <Avatar src={assetUrl(header.logo)} alt="" className="drawer-logo" />
+      <Typography className="drawer-title">{header.title}</Typography>
+      <Typography className="drawer-subtitle">{header.subtitle}</Typography>
     </div>
   );
 }
@@ -52,8 +52,9 @@ export default function AppDrawer({ drawer, header, open, onClose, container }: 
       open={open}
       onClose={onClose}
       container={container}
-      ModalProps={{ keepMounted: true, style: { position: 'absolute' } }}
-      slotProps={{ backdrop: { style: { position: 'absolute' } }, paper: { style: { position: 'absolute', width: 304, maxWidth: '85%' } } }}
+      ModalProps={{ keepMounted: true }}
+      className="drawer-modal"
+      slotProps={{ backdrop: { className: 'drawer-backdrop' }, paper: { className: 'drawer-paper' } }}
     >
       <nav aria-label="Drawer">
         <DrawerHeader header={header} />
@@ -61,7 +62,7 @@ export default function AppDrawer({ drawer, header, open, onClose, container }: 
           {drawer.items.map((item, i) => (
             <ListItemButton key={i} selected={i === selected} onClick={() => select(i)}>
               <ListItemIcon>
-                <AppIcon name={item.icon} sx={{ color: i === selected ? theme.palette.primary.main : undefined }} />
+                <AppIcon name={item.icon} className={i === selected ? 'drawer-selected-icon' : undefined} />
               </ListItemIcon>
               <ListItemText primary={item.title} />
             </ListItemButton>

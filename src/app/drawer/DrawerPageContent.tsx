@@ -8,6 +8,7 @@ import { useNavigator } from '../../frame/navigator';
 import { AppIcon } from '../icons/AppIcon';
 import type { PageConfig } from '../config';
 import { Unsupported } from '../home/TabContent';
+import './drawer.css';
 
 /** The body of a drawer "page" entry: plain text cards or a plain list, texts as stored. */
 export function DrawerPageContent({ page }: { page: PageConfig | undefined }): ReactNode {
@@ -15,10 +16,10 @@ export function DrawerPageContent({ page }: { page: PageConfig | undefined }): R
   switch (page?.viewType) {
     case 'grid':
       return (
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' }}>
+        <div className="drawer-grid">
           {page.items.map((item, i) => (
-            <div key={i} style={{ aspectRatio: '1 / 1', padding: 4 }}>
-              <Paper sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center', p: 1 }}>
+            <div key={i} className="drawer-cell">
+              <Paper className="drawer-card">
                 {item.title ?? ''}
               </Paper>
             </div>

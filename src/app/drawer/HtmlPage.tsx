@@ -2,6 +2,7 @@ import { useMemo, type MouseEvent, type ReactNode } from 'react';
 import DOMPurify from 'dompurify';
 import { PageFrame } from '../../frame/PageFrame';
 import { launchQuietly } from './launchUrl';
+import './htmlPage.css';
 
 // A link in the text opens outside the app, so the app itself never navigates away.
 function openLink(e: MouseEvent<HTMLDivElement>): void {
@@ -22,10 +23,10 @@ export default function HtmlPage({ title, content }: HtmlPageProps): ReactNode {
   const html = useMemo(() => DOMPurify.sanitize(content, { FORBID_TAGS: ['form', 'input', 'button', 'textarea', 'select'] }), [content]);
   return (
     <PageFrame title={title}>
-      <div style={{ padding: 16 }}>
+      <div className="html-page">
         <div className="html-content" onClick={openLink} dangerouslySetInnerHTML={{ __html: html }} />
         <p>-------------------</p>
-        <div style={{ height: 80 }} />
+        <div className="html-page-foot" />
       </div>
     </PageFrame>
   );

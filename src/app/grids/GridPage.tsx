@@ -7,6 +7,7 @@ import { grids } from './gridData';
 import { cardsOf, firstRows, type CardLayout, type GridLayout } from './types';
 import { ConcreteContainer, GenericContainer, TitleWidget } from './cards';
 import { MixDesignButton } from './MixDesignButton';
+import './gridPage.css';
 
 const byName = new Map<string, GridLayout>(grids.map((g) => [g.name, g]));
 
@@ -83,20 +84,20 @@ export default function GridPage({ name }: { name: string }): ReactNode {
   switch (frame.kind) {
     case 'none':
       // The grid is the whole page: no title bar; the system Back leaves it.
-      return <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>;
+      return <div className="grid-page-body">{body}</div>;
     case 'calculatorBar':
       return (
         <>
           <AppBarOther title={frame.title} />
-          <div style={{ flex: 1, overflowY: 'auto' }}>{body}</div>
+          <div className="grid-page-body">{body}</div>
         </>
       );
     case 'plain':
       return (
         <PageFrame title={frame.translated ? t(frame.title) : frame.title}>
-          <div style={{ position: 'relative', minHeight: '100%' }}>
+          <div className="grid-page-plain">
             {body}
-            {grid.name === 'ConcreteViewBuilder' && <div style={{ height: 88 }} />}
+            {grid.name === 'ConcreteViewBuilder' && <div className="grid-page-fab-room" />}
           </div>
           {grid.name === 'ConcreteViewBuilder' && <MixDesignButton />}
         </PageFrame>

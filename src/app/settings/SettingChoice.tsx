@@ -1,9 +1,9 @@
 import { useId, type ReactNode } from 'react';
-import Box from '@mui/material/Box';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import Typography from '@mui/material/Typography';
 import { PageFrame } from '../../frame/PageFrame';
+import './settingChoice.css';
 
 interface SettingChoiceProps {
   title: string;
@@ -22,15 +22,15 @@ export function SettingChoice(props: SettingChoiceProps): ReactNode {
   const currentId = useId();
   return (
     <PageFrame title={props.title}>
-      <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 1 }}>
-        <Typography id={currentId} variant="h6" component="p" sx={{ fontSize: 22, fontWeight: 400 }}>
+      <div className="set-choice">
+        <Typography id={currentId} variant="h6" component="p" className="set-current-label">
           {props.currentLabel}
         </Typography>
-        <Typography variant="h5" component="p" color="primary" sx={{ fontSize: 24 }} role="status" aria-labelledby={currentId}>
+        <Typography variant="h5" component="p" color="primary" className="set-current" role="status" aria-labelledby={currentId}>
           {props.currentText}
         </Typography>
         {props.listCaption !== undefined && (
-          <Typography id={captionId} variant="subtitle1" component="p" sx={{ fontWeight: 500 }}>
+          <Typography id={captionId} variant="subtitle1" component="p" className="set-caption">
             {props.listCaption}
           </Typography>
         )}
@@ -47,7 +47,7 @@ export function SettingChoice(props: SettingChoiceProps): ReactNode {
             </MenuItem>
           ))}
         </Select>
-      </Box>
+      </div>
     </PageFrame>
   );
 }
