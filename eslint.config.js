@@ -69,12 +69,14 @@ export default tseslint.config(
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
       'import-x/no-restricted-paths': ['error', { zones }],
+      // One styling route: CSS classes on the theme's variables.
+      'no-restricted-syntax': ['error', { selector: "JSXAttribute[name.name='sx']", message: 'Style with a CSS class on the theme variables, not sx.' }],
     },
   },
   {
     // Tests may reach across layers for real fixtures (the catalogue's definitions under the page kinds).
     files: ['src/**/*.test.{ts,tsx}', 'src/**/__fixtures__/**'],
-    rules: { 'import-x/no-restricted-paths': 'off' },
+    rules: { 'import-x/no-restricted-paths': 'off', 'no-restricted-syntax': 'off' },
   },
   {
     files: ['src/engine/**/*.{ts,tsx}', 'src/*/logic/**/*.{ts,tsx}'],
