@@ -25,7 +25,7 @@ function addPrefetch(url: string): void {
   document.head.appendChild(link);
 }
 
-const SLICE_MS = 8;
+const SLICE_MS = 3;
 let started = false;
 
 /**
@@ -47,7 +47,8 @@ export function prefetchPageCodeWhenIdle(): void {
   const slice = (deadline: IdleDeadline) => {
     // What the home page has loaded itself is in the cache already.
     loaded ??= new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-    // Short slices even when the browser offers a long idle period: a tap may come in it.
+    // Short slices even when the browser offers a long idle period: a tap may come in it, and on a slow
+    // phone each link costs the renderer several times what it costs here.
     const end = performance.now() + Math.min(deadline.timeRemaining(), SLICE_MS);
     do {
       const url = urls[next++];

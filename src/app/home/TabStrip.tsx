@@ -1,5 +1,4 @@
 import { useEffect, useRef, type KeyboardEvent, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import './tabStrip.css';
 
 export interface TabStripProps {
@@ -12,7 +11,8 @@ export interface TabStripProps {
  * The home frame's scrollable tab bar: icon over label, white on the primary colour, a white line under
  * the selected tab; arrow keys, Home and End move between tabs. Written here rather than taken from the
  * UI kit, whose tab bar (with its scroll buttons and measured, animated indicator) weighs about 10 KB
- * of the home page's script.
+ * of the home page's script. Plain buttons, not the kit's: the take-over of the frame drawn at build time
+ * would run the kit's button code for every tab.
  */
 export function TabStrip({ tabs, value, onChange }: TabStripProps): ReactNode {
   const list = useRef<HTMLDivElement>(null);
@@ -37,17 +37,18 @@ export function TabStrip({ tabs, value, onChange }: TabStripProps): ReactNode {
   return (
     <div className="tab-strip" role="tablist" ref={list} onKeyDown={onKeyDown}>
       {tabs.map((t, i) => (
-        <ButtonBase
+        <button
           key={i}
+          type="button"
           role="tab"
-          className="tab-strip-tab"
+          className="tab-strip-tab cc-press"
           aria-selected={i === value}
           tabIndex={i === value ? 0 : -1}
           onClick={() => onChange(i)}
         >
           {t.icon}
           {t.label}
-        </ButtonBase>
+        </button>
       ))}
     </div>
   );

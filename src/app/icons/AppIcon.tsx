@@ -50,12 +50,17 @@ export function AppIcon({ name, className, ...rest }: AppIconProps): ReactNode {
   useEffect(() => {
     if (Icon || !known) return;
     let live = true;
-    loadIcon(name).then(
-      () => live && redraw(),
-      (e: unknown) => console.error(e),
-    );
+    // Each load starts in a task of its own: a frame of many icons would otherwise start them all in the
+    // commit that drew it, one long task at start-up on a slow phone.
+    const start = setTimeout(() => {
+      loadIcon(name).then(
+        () => live && redraw(),
+        (e: unknown) => console.error(e),
+      );
+    }, 0);
     return () => {
       live = false;
+      clearTimeout(start);
     };
   }, [Icon, known, name]);
   // Until the glyph arrives, an empty icon of the same size holds its place.
