@@ -312,6 +312,26 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   await expect(printed.locator('img')).toHaveCount(1);
   expect(await printed.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(2 * formWidth);
   expect(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).contentDocument!.title)).toBe('Document');
+  // The picture holds what was typed: dark pixels where the filled cell is, none in an empty one.
+  const inked = await page.evaluate(async (labels) => {
+    const form = document.querySelector('[role=form][aria-label="Bill of quantities"]')!.getBoundingClientRect();
+    const img = (document.querySelector('iframe[data-print="boq"]') as HTMLIFrameElement).contentDocument!.querySelector('img')!;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    return labels.map((label) => {
+      const r = document.querySelector(`input[aria-label="${label}"]`)!.getBoundingClientRect();
+      const { data } = ctx.getImageData(2 * (r.left - form.left) + 2, 2 * (r.top - form.top) + 2, 2 * r.width - 4, 2 * r.height - 4);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) dark++;
+      return dark;
+    });
+  }, ['Item Name 1', 'Item Name 2']);
+  expect(inked[0]).toBeGreaterThan(20);
+  expect(inked[1]).toBe(0);
   // Printed on whatever paper the dialog picks, that page is one page of that paper, the form
   // fitted whole inside 2 cm margins and centred.
   const printing = await page.context().newPage();

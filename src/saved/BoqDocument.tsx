@@ -69,6 +69,8 @@ function PdfInputTitle({ label }: { label: string }): ReactNode {
   );
 }
 
+const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+
 type PrintState =
   | { step: 'idle' }
   | { step: 'making' }
@@ -80,7 +82,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
   const w = useScreenWidth();
   const region = useRef<HTMLDivElement>(null);
   const [print, setPrint] = useState<PrintState>({ step: 'idle' });
-  // The capture's code and the PDF worker, made ready while the user fills in the form; the worker
+  // The PDF's code and its worker, made ready while the user fills in the form; the worker
   // ends with the page.
   const pdfCode = useRef<typeof import('./boqPdf')>(undefined);
   useEffect(() => {
@@ -92,7 +94,6 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
           pdfCode.current = m;
           if (!live) return;
           m.startPdfWorker();
-          m.loadCapture().catch(() => undefined);
         },
         () => undefined,
       );
@@ -114,7 +115,8 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
       const { pdf, page } = await buildBoqPdf(el);
       const printable = canPrint(window);
       setPrint({ step: 'ready', pdf, printed: printable });
-      if (printable && !(await printPage(page))) setPrint({ step: 'ready', pdf, printed: false });
+      // The notice is drawn first: making the print frame in the same task held it back.
+      if (printable && !(await afterNextPaint().then(() => printPage(page)))) setPrint({ step: 'ready', pdf, printed: false });
     } catch (e) {
       console.log('The PDF could not be made', e);
       setPrint({ step: 'failed', message: 'The PDF could not be made. Try again.' });

@@ -1,7 +1,11 @@
-// The bill of quantities as one PDF page: the marked region captured as one bitmap, laid on A4.
-// The capture and the PDF worker load with the form, in idle time; the PDF writer runs in the worker.
-import type { PdfRequest } from './boqPdfFile';
+// The bill of quantities as one PDF page: the marked region painted as one bitmap, laid on A4.
+// The PDF worker starts with the form, in idle time; the PDF writer runs in it.
+import type { PdfAnswer, PdfJob } from './boqPdfFile';
+import { paintForm } from './paintForm';
 import { capturePixelRatio, fitOnPage, printPageHtml } from './logic/boq';
+
+// JPEG on white: one image object, no transparency mask beside it.
+const jpegQuality = 0.92;
 
 /** The PDF to download and the same bitmap for the print dialog's page. */
 export interface BoqPrint {
@@ -9,33 +13,6 @@ export interface BoqPrint {
   /** The print dialog's one page. */
   page: string;
 }
-
-// The styles the form's look depends on. The capture copies each cloned element's computed styles;
-// copying all of them (some four hundred per element, over a form of several hundred elements) took
-// seconds on a phone, most of the wait for the PDF.
-const drawnStyles = [
-  'display', 'position', 'top', 'right', 'bottom', 'left', 'z-index', 'box-sizing', 'float', 'clear',
-  'width', 'height', 'min-width', 'min-height', 'max-width', 'max-height',
-  'margin-top', 'margin-right', 'margin-bottom', 'margin-left',
-  'padding-top', 'padding-right', 'padding-bottom', 'padding-left',
-  'border-top-width', 'border-right-width', 'border-bottom-width', 'border-left-width',
-  'border-top-style', 'border-right-style', 'border-bottom-style', 'border-left-style',
-  'border-top-color', 'border-right-color', 'border-bottom-color', 'border-left-color',
-  'border-top-left-radius', 'border-top-right-radius', 'border-bottom-right-radius', 'border-bottom-left-radius',
-  'border-collapse', 'border-spacing', 'table-layout', 'caption-side', 'vertical-align',
-  'flex-direction', 'flex-wrap', 'flex-grow', 'flex-shrink', 'flex-basis', 'order',
-  'align-items', 'align-self', 'align-content', 'justify-content', 'justify-items', 'justify-self', 'row-gap', 'column-gap',
-  'grid-template-columns', 'grid-template-rows', 'grid-column-start', 'grid-column-end', 'grid-row-start', 'grid-row-end',
-  'overflow-x', 'overflow-y', 'text-overflow', 'white-space', 'word-break', 'overflow-wrap',
-  'font-family', 'font-size', 'font-weight', 'font-style', 'font-variant', 'line-height', 'letter-spacing', 'word-spacing',
-  'text-align', 'text-indent', 'text-transform', 'text-decoration-line', 'text-decoration-color', 'text-decoration-style',
-  'color', 'background-color', 'background-image', 'background-size', 'background-position', 'background-repeat',
-  'opacity', 'visibility', 'transform', 'transform-origin', 'box-shadow', 'outline-style', 'outline-width', 'outline-color',
-  'fill', 'stroke', 'stroke-width', 'direction', 'unicode-bidi', 'list-style-type', 'object-fit', 'appearance', 'resize',
-];
-
-/** The capture's code, loaded in idle time once the form is shown: Print then starts at once. */
-export const loadCapture = (): Promise<typeof import('modern-screenshot')> => import('modern-screenshot');
 
 let worker: Worker | undefined;
 
@@ -55,45 +32,62 @@ export function stopPdfWorker(): void {
   worker = undefined;
 }
 
-async function assembleHere(request: PdfRequest): Promise<Blob> {
-  const { assembleBoqPdf } = await import('./boqPdfFile');
-  return new Blob([assembleBoqPdf(request)], { type: 'application/pdf' });
+/** The JPEG (none for an empty capture) and the PDF holding it. */
+interface Made {
+  jpeg: Uint8Array;
+  pdf: ArrayBuffer;
 }
 
-/** The PDF from the worker; made here where there is none, or where it could not run. */
-async function assemble(request: PdfRequest): Promise<Blob> {
+function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', jpegQuality),
+  );
+}
+
+/** Where there is no worker: encoded and assembled on the page. */
+async function makeHere(canvas: HTMLCanvasElement): Promise<Made> {
+  const { width, height } = canvas;
+  const jpeg = fitOnPage(width, height) ? new Uint8Array(await (await jpegOf(canvas)).arrayBuffer()) : new Uint8Array();
+  const { assembleBoqPdf } = await import('./boqPdfFile');
+  return { jpeg, pdf: assembleBoqPdf({ jpeg, width, height }) };
+}
+
+/**
+ * The JPEG and the PDF from the worker, which encodes the bitmap too: the page's own encoder waits for
+ * idle time on the main thread, a second or more on a busy phone. Made here where there is no worker
+ * or where it could not run.
+ */
+async function make(canvas: HTMLCanvasElement): Promise<Made> {
   startPdfWorker();
   const w = worker;
-  if (!w) return assembleHere(request);
-  return new Promise<Blob>((resolve, reject) => {
+  if (!w || typeof createImageBitmap !== 'function') return makeHere(canvas);
+  const { width, height } = canvas;
+  const bitmap = fitOnPage(width, height) ? await createImageBitmap(canvas) : undefined;
+  return new Promise<Made>((resolve, reject) => {
     const done = () => {
       w.removeEventListener('message', onMessage);
       w.removeEventListener('error', onError);
     };
-    const onMessage = (e: MessageEvent<{ pdf?: ArrayBuffer; error?: string }>) => {
+    const here = (why: string) => {
+      console.log('The PDF is made on the page:', why);
+      makeHere(canvas).then(resolve, reject);
+    };
+    const onMessage = (e: MessageEvent<PdfAnswer>) => {
       done();
-      if (e.data.pdf) resolve(new Blob([e.data.pdf], { type: 'application/pdf' }));
-      else reject(new Error(e.data.error ?? 'The PDF worker gave no file'));
+      if ('pdf' in e.data) resolve(e.data);
+      else here(e.data.error);
     };
     const onError = (e: ErrorEvent) => {
       done();
       // Its script could not load (a browser without module workers): it cannot be asked again.
-      console.log('The PDF worker failed; the PDF is made on the page', e.message);
       if (worker === w) stopPdfWorker();
-      assembleHere(request).then(resolve, reject);
+      here(`the worker failed (${e.message})`);
     };
     w.addEventListener('message', onMessage);
     w.addEventListener('error', onError);
-    // Copied, not transferred: the bytes stay here for the fallback.
-    w.postMessage(request);
+    const request: PdfJob = { bitmap, width, height, quality: jpegQuality };
+    w.postMessage(request, bitmap ? [bitmap] : []);
   });
-}
-
-function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
-  // Encoded off the main thread, unlike toDataURL.
-  return new Promise((resolve, reject) =>
-    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', 0.92),
-  );
 }
 
 function dataUrlOf(blob: Blob): Promise<string> {
@@ -106,26 +100,16 @@ function dataUrlOf(blob: Blob): Promise<string> {
 }
 
 /**
- * The form as one PDF page and the print dialog's page. Only the capture runs on the page (it reads
- * the page's layout); the JPEG is encoded by the browser off the main thread and the PDF is made in
- * the worker, so the page answers taps while the file is made.
+ * The form as one PDF page and the print dialog's page. Only the painting runs on the page (it reads
+ * the page's layout); the JPEG and the PDF are made in the worker, so the page answers taps meanwhile.
  */
 export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
-  const { domToCanvas } = await loadCapture();
   // The whole region, with what is scrolled out of view.
-  const canvas = await domToCanvas(region, {
-    scale: capturePixelRatio,
-    backgroundColor: '#ffffff',
-    width: region.scrollWidth,
-    height: region.scrollHeight,
-    includeStyleProperties: drawnStyles,
-  });
+  const canvas = paintForm(region, capturePixelRatio);
   const { width, height } = canvas;
-  // JPEG on white: one image object, no transparency mask beside it.
-  const image = fitOnPage(width, height) ? await jpegOf(canvas) : undefined;
-  const jpeg = image ? new Uint8Array(await image.arrayBuffer()) : new Uint8Array();
-  const [pdf, url] = await Promise.all([assemble({ jpeg, width, height }), image ? dataUrlOf(image) : Promise.resolve('')]);
-  return { pdf, page: printPageHtml(url, width, height) };
+  const { jpeg, pdf } = await make(canvas);
+  const url = jpeg.length > 0 ? await dataUrlOf(new Blob([jpeg as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' })) : '';
+  return { pdf: new Blob([pdf], { type: 'application/pdf' }), page: printPageHtml(url, width, height) };
 }
 
 /**

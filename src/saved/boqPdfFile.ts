@@ -10,6 +10,16 @@ export interface PdfRequest {
   height: number;
 }
 
+/** What the worker is asked: the painted form (none when empty) to encode and lay on the page. */
+export interface PdfJob {
+  bitmap: ImageBitmap | undefined;
+  width: number;
+  height: number;
+  quality: number;
+}
+
+export type PdfAnswer = { jpeg: Uint8Array; pdf: ArrayBuffer } | { error: string };
+
 export function assembleBoqPdf({ jpeg, width, height }: PdfRequest): ArrayBuffer {
   const doc = new jsPDF({ unit: 'mm', format: [a4.width, a4.height], orientation: 'portrait', compress: true });
   const place = fitOnPage(width, height);
