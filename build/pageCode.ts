@@ -1,4 +1,4 @@
-// Lists the route registry's chunk and every page chunk reachable from it, for the app to fetch in the
+// Lists the route registry's chunk and every page chunk reachable from it, with their stylesheets, for the app to fetch in the
 // background once the home page is idle (src/platform/prefetch.ts): a first tap then finds its code in
 // the HTTP cache instead of waiting for the network. Heavy libraries (the PDF reader and writer, charts)
 // stay with their pages.
@@ -24,9 +24,10 @@ export function pageCodeFiles(bundle: OutputBundle, base = '/'): string[] {
     seen.add(name);
     queue.push(...chunk.imports, ...chunk.dynamicImports);
   }
-  return [...seen]
-    .filter((n) => Buffer.byteLength(chunks.get(n)!.code) <= MAX_CHUNK_BYTES && !/\.worker-/.test(n))
-    .map((n) => base + n);
+  const kept = [...seen].filter((n) => Buffer.byteLength(chunks.get(n)!.code) <= MAX_CHUNK_BYTES && !/\.worker-/.test(n));
+  // Their stylesheets too: a page's chunk waits for its CSS before it runs.
+  const css = new Set(kept.flatMap((n) => [...(chunks.get(n)!.viteMetadata?.importedCss ?? [])]));
+  return [...kept, ...css].map((n) => base + n);
 }
 
 export const PAGE_CODE_ID = 'page-code';
