@@ -1,7 +1,7 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { lockPortrait, setStatusBarColor } from '../platform/system';
+import { afterPageLoad, lockPortrait, setStatusBarColor } from '../platform/system';
 import { PushNotificationService } from './pushNotificationService';
 import { startStore } from './startStore';
 import { registerServiceWorker } from '../platform/serviceWorker';
@@ -39,8 +39,4 @@ void Promise.all([lockPortrait(), preloadConfig(), preloadTable('en')]).then(([,
   }
 });
 
-// After the page's load; this script is asked for once the page has painted, so load may have come already.
-if ('serviceWorker' in navigator && import.meta.env.PROD) {
-  if (document.readyState === 'complete') registerServiceWorker();
-  else window.addEventListener('load', () => registerServiceWorker(), { once: true });
-}
+if ('serviceWorker' in navigator && import.meta.env.PROD) afterPageLoad(() => registerServiceWorker());

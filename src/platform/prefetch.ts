@@ -2,6 +2,8 @@
 // build lists the route registry's chunk and the page chunks in index.html (as data), and each is asked
 // for as a prefetch, which only fills the HTTP cache: nothing runs, the main thread stays free. A first
 // tap then loads its page from the cache instead of the network.
+import { afterPageLoad } from './system';
+
 const LIST_ID = 'page-code';
 
 export function pageCodeList(doc: Document = document): string[] {
@@ -58,6 +60,5 @@ export function prefetchPageCodeWhenIdle(): void {
   };
   // Two frames after load: the home page has painted by then.
   const afterPaint = () => requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(slice)));
-  if (document.readyState === 'complete') afterPaint();
-  else addEventListener('load', afterPaint, { once: true });
+  afterPageLoad(afterPaint);
 }

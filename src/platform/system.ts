@@ -27,3 +27,12 @@ export function hideKeyboard(): void {
   const el = globalThis.document?.activeElement;
   if (el && 'blur' in el && typeof (el as HTMLElement).blur === 'function') (el as HTMLElement).blur();
 }
+
+/**
+ * Runs a task once the page's load has fired, at once when it already has: the entry script comes after
+ * the first paint, so its load may be over by the time the script runs.
+ */
+export function afterPageLoad(task: () => void): void {
+  if (document.readyState === 'complete') task();
+  else addEventListener('load', () => task(), { once: true });
+}
