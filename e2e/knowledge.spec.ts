@@ -47,6 +47,20 @@ test.describe('knowledge centre', () => {
     expect(errors).toEqual([]);
   });
 
+  test('a category opened from the home tab asks for its items once, from its pointerdown to its list', async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/mortarlyapi/')) asked.push(new URL(r.url()).pathname);
+    });
+    await openApp(page);
+    await openCategory(page, 'Irrigation');
+    await expect(items(page)).toHaveCount(1);
+    await page.goBack();
+    await openCategory(page, 'Irrigation');
+    await expect(items(page)).toHaveCount(1);
+    expect(asked).toEqual(['/mortarlyapi/irrigation.php', '/mortarlyapi/irrigation.php']);
+  });
+
   test('an article never runs the scripts or handlers of its HTML', async ({ page }) => {
     await answerWith(page, 'rcc.php', 'unsafe_article.php');
     await openApp(page);

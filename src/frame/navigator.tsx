@@ -12,8 +12,11 @@ export type PageKey = RoutePageName | SettingsRouteName;
 /** A subsystem's pages: page kind to the builder of its lazily loaded page. */
 export type PageBuilders = Partial<Readonly<Record<PageKey, PageBuilder>>>;
 export type GenerateRoute = (name: string, args?: unknown) => ReactElement;
-/** Starts a page's code; a promise says when it has run, nothing that it already has (the push draws it at once). */
-export type WarmRoute = (name: string) => Promise<unknown> | undefined;
+/**
+ * Starts a page's code (and, given the push's arguments, its data); a promise says when the code has run,
+ * nothing that it already has (the push draws it at once).
+ */
+export type WarmRoute = (name: string, args?: unknown) => Promise<unknown> | undefined;
 
 export interface NavigatorApi {
   /** A route of the table: a misspelt name fails the type check. */
@@ -26,8 +29,8 @@ export interface NavigatorApi {
   pushReplacementNamed(name: RouteName, args?: unknown): void;
   pushReplacementNamedFromData(name: string, args?: unknown): void;
   canPop(): boolean;
-  /** On pointerdown, before the tap lands: starts loading the code of the page a tap will push. */
-  warmNamed(name: string): void;
+  /** On pointerdown, before the tap lands: starts loading the code (and data) of the page a tap will push. */
+  warmNamed(name: string, args?: unknown): void;
 }
 
 interface Entry {
@@ -186,7 +189,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
   const api = useMemo<NavigatorApi>(() => {
     // A page whose code is still loading is drawn once the code has run: drawn at once it would show a
     // loading fallback, and the renderer holds back each reveal after one.
-    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args), warmRef.current?.(name));
+    const pushNamed = (name: string, args?: unknown) => push(generateRef.current(name, args), warmRef.current?.(name, args));
     const pushReplacementNamed = (name: string, args?: unknown) => {
       quietRef.current?.enter(true);
       const entry = { key: nextKey++, element: generateRef.current(name, args) };
@@ -201,7 +204,7 @@ export function Navigator({ home, generateRoute, warmRoute }: NavigatorProps): R
       pushReplacementNamed,
       pushReplacementNamedFromData: pushReplacementNamed,
       canPop: () => depthRef.current > 0 || quietRef.current !== null,
-      warmNamed: (name: string) => warmRef.current?.(name),
+      warmNamed: (name: string, args?: unknown) => warmRef.current?.(name, args),
     };
   }, [push]);
 

@@ -23,7 +23,11 @@ function ListRow({ item }: { item: ListItem }): ReactNode {
   const t = useT();
   const nav = useNavigator();
   return (
-    <ButtonBase className="home-row" onClick={() => nav.pushNamed('studyviewer', { title: item.title })}>
+    <ButtonBase
+      className="home-row"
+      onClick={() => nav.pushNamed('studyviewer', { title: item.title })}
+      onPointerDown={() => nav.warmNamed('studyviewer', { title: item.title })}
+    >
       <span className="home-row-icon">
         <AppIcon name={item.icon} />
       </span>

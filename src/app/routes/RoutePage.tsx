@@ -22,11 +22,11 @@ export default function RoutePage({ name, args }: { name: string | undefined; ar
 }
 
 /**
- * Starts the code of a route's page before it is pushed; resolves when what can be awaited has run, or
+ * Starts the code (and data) of a route's page before it is pushed; resolves when what can be awaited has run, or
  * gives nothing when that code has already run.
  */
-export function warmRoute(name: string | undefined): Promise<unknown> | undefined {
+export function warmRoute(name: string | undefined, args?: unknown): Promise<unknown> | undefined {
   if (name === undefined || !isRouteName(name)) return undefined;
-  const waits = routeWarmers.map((warm) => warm(name)).filter((w) => w !== undefined);
+  const waits = routeWarmers.map((warm) => warm(name, args)).filter((w) => w !== undefined);
   return waits.length ? Promise.all(waits) : undefined;
 }

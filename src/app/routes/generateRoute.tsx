@@ -23,14 +23,14 @@ export function generateRoute(name: string | undefined, args?: unknown): ReactEl
  * lands; resolves when the page's code has run, so the push can draw it in one go. Nothing when it has
  * already run: a promise, even a settled one, would let the push draw a spinner first.
  */
-export function warmRoute(name?: string): Promise<unknown> | undefined {
-  if (routes && !routePage.warm()) return routes.warmRoute(name);
+export function warmRoute(name?: string, args?: unknown): Promise<unknown> | undefined {
+  if (routes && !routePage.warm()) return routes.warmRoute(name, args);
   // A grid is asked for alongside the route tables, not once they have run (the small name table comes first).
   if (name !== undefined)
     import('../../frame/routeTable')
       .then((table) => (isGridPage(table.pageOf(name)) ? import('../grids/GridPage') : undefined))
       .catch(() => undefined);
   return Promise.all([routePage.load(), loadRoutePage()])
-    .then(([, m]) => m.warmRoute(name))
+    .then(([, m]) => m.warmRoute(name, args))
     .catch(() => undefined);
 }

@@ -4,7 +4,7 @@ import { shellPages, warmShellRoute } from './appRoutes';
 import { cataloguePages, warmCatalogueRoute } from '../../catalogue/routes';
 import { savedPages, warmSavedRoute } from '../../saved/routes';
 import { calculatorPages } from '../../calculator/routes';
-import { learningPages } from '../../learning/routes';
+import { learningPages, warmLearningRoute } from '../../learning/routes';
 import { concretePages, warmConcreteRoute } from '../../concrete/routes';
 import { converterPages, warmConverterRoute } from '../../converters/routes';
 import { volumePages, warmVolumeRoute } from '../../volume/routes';
@@ -20,11 +20,12 @@ type Merged<T extends readonly unknown[]> = T extends readonly [infer First, ...
 export const pageBuilders = (Object.assign({}, ...pageFiles) as Merged<typeof pageFiles>) satisfies Readonly<Record<PageKey, PageBuilder>>;
 
 /** Route files whose pages load more code once drawn: each starts that code for a name of its own (and may say when it has run). */
-export const routeWarmers: readonly ((name: RouteName) => Promise<unknown> | undefined)[] = [
+export const routeWarmers: readonly ((name: RouteName, args?: unknown) => Promise<unknown> | undefined)[] = [
   warmShellRoute,
   warmCatalogueRoute,
   warmConcreteRoute,
   warmVolumeRoute,
   warmConverterRoute,
   warmSavedRoute,
+  warmLearningRoute,
 ];

@@ -167,7 +167,7 @@ describe('registered pages', () => {
 
 describe('warming a page before its push', () => {
   // A promise, even a settled one, makes the push draw a spinner's frame before the page.
-  it.each(['Steel Quantities', 'Quantity', 'Reinforcement Weight', 'Footing Type 1', 'Square Column', 'Cube', 'Pressure Converter'])(
+  it.each(['Steel Quantities', 'Quantity', 'Reinforcement Weight', 'Footing Type 1', 'Square Column', 'Cube', 'Pressure Converter', 'Knowledge Center', 'studyviewer'])(
     'gives something to wait for only until the code of %j has run',
     async (name) => {
       const { warmRoute } = await import('./generateRoute');
