@@ -24,7 +24,7 @@ export default defineConfig({
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: null,
-      includeAssets: ['favicon.svg'],
+      includeAssets: ['favicon.svg', 'favicon.png'],
       manifest: {
         name: 'Construction Calculators',
         short_name: 'Construction Calc',

@@ -70,7 +70,7 @@ describe('picture assets', () => {
   });
 
   it('ships the logo, the install icons and the favicon', () => {
-    const icons: [string, number][] = [['images/logo.png', 256], ['icons/icon-192.png', 192], ['icons/icon-512.png', 512], ['icons/maskable-512.png', 512]];
+    const icons: [string, number][] = [['images/logo.png', 256], ['icons/icon-192.png', 192], ['icons/icon-512.png', 512], ['icons/maskable-512.png', 512], ['favicon.png', 48]];
     for (const [name, size] of icons) {
       const h = header(join(publicDir, name));
       expect({ name, ...h }).toEqual({ name, kind: 'png', width: size, height: size });
