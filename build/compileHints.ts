@@ -1,7 +1,8 @@
-// Marks the home page's entry chunk for eager compilation: the browser then compiles its functions while
-// the script streams in, off the main thread, instead of one by one on the main thread as start-up and
-// the take-over first call them (most of them are called then).
+// Marks the home page's start chunks (the entry, the renderer's, their imports) for eager compilation: the
+// browser then compiles their functions while the scripts stream in, off the main thread, instead of one by
+// one on the main thread as start-up and the take-over first call them (most of them are called then).
 import type { Plugin } from 'vite';
+import { startChunks } from './startChunks';
 
 export const EAGER_HINT = '//# allFunctionsCalledOnLoad\n';
 
@@ -14,8 +15,8 @@ export function compileHintsPlugin(): Plugin {
       // After the build's own rewriting of the chunk, which puts a line in front; the hint must come first.
       order: 'post',
       handler(_options, bundle) {
-        for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk' && out.isEntry && !out.code.startsWith(EAGER_HINT)) out.code = EAGER_HINT + out.code;
+        for (const out of startChunks(bundle)) {
+          if (!out.code.startsWith(EAGER_HINT)) out.code = EAGER_HINT + out.code;
         }
       },
     },

@@ -8,6 +8,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { createServer, type Plugin } from 'vite';
 import type { PrerenderedHome } from '../src/app/prerender';
+import { preloadStartChunks, startChunks } from './startChunks';
 import { prefStorageKey } from '../src/platform/prefs';
 
 export const PRERENDER_ENTRY = '/src/app/prerender.tsx';
@@ -90,6 +91,7 @@ export function prerenderPlugin(): Plugin {
       async handler(html, ctx) {
         const bundle = ctx.bundle;
         if (bundle) {
+          html = preloadStartChunks(html, startChunks(bundle), base);
           html = inlineStylesheets(html, (href) => {
             const out = href.startsWith(base) ? bundle[href.slice(base.length)] : undefined;
             if (out?.type !== 'asset') return undefined;

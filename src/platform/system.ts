@@ -36,3 +36,8 @@ export function afterPageLoad(task: () => void): void {
   if (document.readyState === 'complete') task();
   else addEventListener('load', () => task(), { once: true });
 }
+
+/** Resolves in a task of its own: what follows it no longer lengthens the task that awaited it. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
