@@ -1,28 +1,17 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogTitle from '@mui/material/DialogTitle';
-import IconButton from '@mui/material/IconButton';
-import MenuItem from '@mui/material/MenuItem';
-import Select from '@mui/material/Select';
-import Table from '@mui/material/Table';
-import TableBody from '@mui/material/TableBody';
-import TableCell from '@mui/material/TableCell';
-import TableHead from '@mui/material/TableHead';
-import TablePagination from '@mui/material/TablePagination';
-import TableRow from '@mui/material/TableRow';
-import Tooltip from '@mui/material/Tooltip';
-import DeleteIcon from '@mui/icons-material/Delete';
-import EditIcon from '@mui/icons-material/Edit';
-import ChevronLeftIcon from '@mui/icons-material/ChevronLeft';
-import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
+import { PlainIcon } from '../frame/BackArrow';
 import { ButtonWidget } from '../kit';
 import { shortestText } from '../engine/numbers';
 import { MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
 import { savedStore } from './store';
+import { lastMixDesigns, readMixDesigns } from './mixDesignList';
 import { pageRows, problemDeletingMixDesign, rowsPerPage } from './logic/mixDesign';
 import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard } from './logic/vocabulary';
 import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
@@ -31,8 +20,147 @@ import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
 import './mixDesign.css';
 
-/** The designs of the last completed load, kept for the run: a later opening shows them until its own load lands. */
-let mixDesigns: MixDesign[] | undefined;
+// The table, its pager, the standard's picker and the header tips are plain elements: the kit's
+// styled ones made a first opening take most of a second on a slow phone.
+const EDIT = 'M3 17.25V21h3.75L17.81 9.94l-3.75-3.75zM20.71 7.04c.39-.39.39-1.02 0-1.41l-2.34-2.34a.996.996 0 0 0-1.41 0l-1.83 1.83 3.75 3.75z';
+const DELETE = 'M6 19c0 1.1.9 2 2 2h8c1.1 0 2-.9 2-2V7H6zM19 4h-3.5l-1-1h-5l-1 1H5v2h14z';
+const CHEVRON_LEFT = 'M15.41 7.41 14 6l-6 6 6 6 1.41-1.41L10.83 12z';
+const CHEVRON_RIGHT = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
+const ARROW_LEFT = 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z';
+const ARROW_RIGHT = 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z';
+
+const loadMenu = () => import('../kit/pages/UnitPickerMenu');
+const OPEN_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
+
+/** The standard's outlined drop-down; its menu, code and all, comes with the first opening. */
+function StandardPicker({ value, onPick }: { value: string; onPick(standard: string): void }): ReactNode {
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
+  const [Menu, setMenu] = useState<(typeof import('../kit/pages/UnitPickerMenu'))['default']>();
+  const box = useRef<HTMLDivElement>(null);
+  const display = useRef<HTMLDivElement>(null);
+  const listId = useId();
+  const show = () => {
+    setAnchor(box.current);
+    setOpen(true);
+    loadMenu().then(
+      (m) => setMenu(() => m.default),
+      (e: unknown) => console.log('The list could not be loaded', e),
+    );
+  };
+  const close = () => {
+    setOpen(false);
+    display.current?.focus();
+  };
+  return (
+    <>
+      <div ref={box} className={open ? 'sv-pick sv-open' : 'sv-pick'}>
+        <div
+          ref={display}
+          role="combobox"
+          tabIndex={0}
+          aria-expanded={open}
+          aria-haspopup="listbox"
+          aria-controls={open ? listId : undefined}
+          aria-label="Standard"
+          className="sv-pick-shown"
+          onPointerDown={() => void loadMenu()}
+          onMouseDown={(e) => {
+            if (e.button !== 0) return;
+            e.preventDefault();
+            display.current?.focus();
+            show();
+          }}
+          onKeyDown={(e: KeyboardEvent) => {
+            if (!OPEN_KEYS.includes(e.key)) return;
+            e.preventDefault();
+            show();
+          }}
+        >
+          {value}
+        </div>
+        <svg className="sv-pick-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
+          <path d="M7 10l5 5 5-5z" />
+        </svg>
+        <span aria-hidden className="sv-pick-outline" />
+      </div>
+      {anchor && Menu && (
+        <Menu
+          anchor={anchor}
+          open={open}
+          listId={listId}
+          name="Standard"
+          unit={value}
+          entries={namingStandards}
+          onClose={close}
+          onPick={(s) => {
+            close();
+            if (s !== value) onPick(s);
+          }}
+        />
+      )}
+    </>
+  );
+}
+
+/**
+ * A header's tip: under the pointer after a moment, or after a long press on a touch screen, and
+ * gone when the pointer leaves or shortly after the finger lifts.
+ */
+function HeaderTip({ tip, children }: { tip: string; children: ReactNode }): ReactNode {
+  const [at, setAt] = useState<DOMRect>();
+  const tipBox = useRef<HTMLDivElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const id = useId();
+  const later = (ms: number, f: () => void) => {
+    clearTimeout(timer.current);
+    timer.current = setTimeout(f, ms);
+  };
+  useEffect(() => () => clearTimeout(timer.current), []);
+  useLayoutEffect(() => {
+    const el = tipBox.current;
+    if (!el || !at) return;
+    // Centred under the header, kept 8 px inside the screen.
+    const width = el.offsetWidth;
+    const left = Math.max(8, Math.min(at.left + at.width / 2 - width / 2, document.documentElement.clientWidth - width - 8));
+    el.style.left = `${left}px`;
+    el.style.top = `${at.bottom + 14}px`;
+  }, [at]);
+  const from = (e: PointerEvent<HTMLSpanElement>) => e.currentTarget.getBoundingClientRect();
+  return (
+    <span
+      aria-describedby={at ? id : undefined}
+      onPointerEnter={(e) => {
+        if (e.pointerType !== 'mouse') return;
+        const r = from(e);
+        later(100, () => setAt(r));
+      }}
+      onPointerLeave={(e) => {
+        if (e.pointerType !== 'mouse') return;
+        clearTimeout(timer.current);
+        setAt(undefined);
+      }}
+      onPointerDown={(e) => {
+        if (e.pointerType === 'mouse') return;
+        const r = from(e);
+        later(700, () => setAt(r));
+      }}
+      onPointerUp={(e) => {
+        if (e.pointerType !== 'mouse') later(1500, () => setAt(undefined));
+      }}
+      onPointerCancel={() => later(0, () => setAt(undefined))}
+    >
+      {children}
+      {at &&
+        createPortal(
+          <div ref={tipBox} role="tooltip" id={id} className="sv-tip">
+            {tip}
+          </div>,
+          document.body,
+        )}
+    </span>
+  );
+}
 
 /** The design's grade name under the standard in force. */
 function getStandard(design: MixDesign): string | undefined {
@@ -56,11 +184,13 @@ const columns: { header: string; tooltip?: string; numeric: boolean }[] = [
 // same, reaching out from its badge away from the other one (the edit button over the number
 // cell's edge, the delete button into the table's side margin), so the two never overlap and the
 // table keeps its width. Rows are 45 high, so neither do the buttons of rows above and below.
-function Badge({ label, icon, reach, onClick }: { label: string; icon: ReactNode; reach: 'start' | 'end'; onClick(): void }): ReactNode {
+function Badge({ label, icon, reach, onClick }: { label: string; icon: string; reach: 'start' | 'end'; onClick(): void }): ReactNode {
   return (
-    <IconButton aria-label={label} className={`sv-badge sv-badge-${reach}`} onClick={onClick}>
-      <span className="badge">{icon}</span>
-    </IconButton>
+    <button type="button" aria-label={label} className={`cc-press sv-badge sv-badge-${reach}`} onClick={onClick}>
+      <span className="badge">
+        <PlainIcon path={icon} className="sv-badge-icon" />
+      </span>
+    </button>
   );
 }
 
@@ -84,7 +214,7 @@ function useHiddenEnds(): { attach: (el: HTMLDivElement | null) => void; start: 
         setEnds(next);
       }
     };
-    measure();
+    // The observer's first answer measures it, after the page's own layout rather than in a layout forced here.
     el.addEventListener('scroll', measure, { passive: true });
     const resized = new ResizeObserver(measure);
     resized.observe(el);
@@ -102,20 +232,17 @@ export default function MixDesignPage(): ReactNode {
   const theme = useTheme();
   const nav = useNavigator();
   const status = useStoreStatus();
-  const [designs, setDesigns] = useState<MixDesign[] | undefined>(mixDesigns);
-  const [chosen, setChosen] = useState<string>('British Standard');
+  const [designs, setDesigns] = useState<MixDesign[] | undefined>(lastMixDesigns);
+  // The standard read last, where one was: the picker then shows it from the first frame.
+  const [chosen, setChosen] = useState<string>(() => getCurrentStandard() ?? 'British Standard');
   const [page, setPage] = useState(0);
   const [confirm, setConfirm] = useState<number>();
   const [report, setReport] = useState<{ key: number; message: string; reason?: string; open: boolean }>();
   const [loadProblem, setLoadProblem] = useState<string>();
 
   const updateListView = () => {
-    const db = savedStore();
-    db.initializeDatabase()
-      .then(() => db.getMixDesignList())
-      .then(
+    readMixDesigns().then(
         (list) => {
-          mixDesigns = list;
           setDesigns(list);
           setLoadProblem(undefined);
           for (const d of list) debugPrint(d.toString());
@@ -166,65 +293,50 @@ export default function MixDesignPage(): ReactNode {
 
   const { attach: sideways, start: moreAtStart, end: moreAtEnd } = useHiddenEnds();
   const [startSide, endSide] = theme.direction === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
+  const from = list.length === 0 ? 0 : shownPage * rowsPerPage + 1;
+  const to = Math.min(list.length, (shownPage + 1) * rowsPerPage);
+  const rtl = theme.direction === 'rtl';
   return (
-    <div className="sv sv-mix">
+    <div className={theme.palette.mode === 'dark' ? 'sv sv-mix sv-dark' : 'sv sv-mix'}>
       <div className="sv-mix-top">
         <div className="sv-mix-add">
           <ButtonWidget label="Add Mix Design" onPress={() => nav.push(<AddMixDesign title="Add Mix Design" />)} />
         </div>
         <div className="sv-mix-standard">
-          <Select
-            fullWidth
-            size="small"
-            value={chosen}
-            onChange={(e) => pick(e.target.value)}
-            inputProps={{ 'aria-label': 'Standard' }}
-          >
-            {namingStandards.map((s) => (
-              <MenuItem key={s} value={s}>
-                {s}
-              </MenuItem>
-            ))}
-          </Select>
+          <StandardPicker value={chosen} onPick={pick} />
         </div>
       </div>
       <StoreStatusMessage status={status} problem={loadProblem} blocked={blockedMixDesignsMessage} />
       <div className="sv-mix-scroll">
         <div className="sv-mix-sideways-box">
           <div ref={sideways} className="sv-mix-sideways">
-            <Table size="small" aria-label="Mix designs" className="sv-mix-table">
-              <TableHead>
-                <TableRow>
+            <table aria-label="Mix designs" className="sv-mix-table">
+              <thead>
+                <tr>
                   {columns.map((c, i) => (
-                    <TableCell key={i} align={c.numeric ? 'right' : 'left'} className="sv-mix-head">
-                      {c.tooltip ? (
-                        <Tooltip title={c.tooltip}>
-                          <span>{c.header}</span>
-                        </Tooltip>
-                      ) : (
-                        c.header
-                      )}
-                    </TableCell>
+                    <th key={i} scope="col" className={`sv-mix-head${c.numeric ? ' sv-mix-numeric' : ''}`}>
+                      {c.tooltip ? <HeaderTip tip={c.tooltip}>{c.header}</HeaderTip> : c.header}
+                    </th>
                   ))}
-                </TableRow>
-              </TableHead>
-              <TableBody>
+                </tr>
+              </thead>
+              <tbody>
                 {pageRows(list, shownPage).map((d, i) =>
                   d ? (
-                    <TableRow key={shownPage * rowsPerPage + i}>
-                      <TableCell className="sv-mix-head">
+                    <tr key={shownPage * rowsPerPage + i}>
+                      <td className="sv-mix-head">
                         <bdi>{getStandard(d)}</bdi>
-                      </TableCell>
+                      </td>
                       {[d.cement, d.sand, d.aggregates, d.water, d.admixture].map((n, j) => (
-                        <TableCell key={j} align="right" className="sv-mix-cell">
+                        <td key={j} className="sv-mix-cell sv-mix-numeric">
                           {numberCell(n)}
-                        </TableCell>
+                        </td>
                       ))}
-                      <TableCell className="sv-mix-badge-cell">
+                      <td className="sv-mix-badge-cell">
                         <Badge
                           label="Edit"
                           reach="start"
-                          icon={<EditIcon className="sv-badge-icon" />}
+                          icon={EDIT}
                           onClick={() =>
                             nav.push(
                               <UpdateMixDesign
@@ -235,39 +347,56 @@ export default function MixDesignPage(): ReactNode {
                             )
                           }
                         />
-                      </TableCell>
-                      <TableCell className="sv-mix-badge-cell">
-                        <Badge label="Delete" reach="end" icon={<DeleteIcon className="sv-badge-icon" />} onClick={() => d.id !== undefined && setConfirm(d.id)} />
-                      </TableCell>
-                    </TableRow>
+                      </td>
+                      <td className="sv-mix-badge-cell">
+                        <Badge label="Delete" reach="end" icon={DELETE} onClick={() => d.id !== undefined && setConfirm(d.id)} />
+                      </td>
+                    </tr>
                   ) : (
-                    <TableRow key={'empty' + i} className="sv-mix-empty">
-                      <TableCell colSpan={columns.length} />
-                    </TableRow>
+                    <tr key={'empty' + i} className="sv-mix-empty">
+                      <td colSpan={columns.length} />
+                    </tr>
                   ),
                 )}
-              </TableBody>
-            </Table>
+              </tbody>
+            </table>
           </div>
           {moreAtStart && (
             <div aria-hidden className={`scroll-cue sv-cue sv-cue-${startSide}`}>
-              {startSide === 'left' ? <ChevronLeftIcon /> : <ChevronRightIcon />}
+              <PlainIcon path={startSide === 'left' ? CHEVRON_LEFT : CHEVRON_RIGHT} />
             </div>
           )}
           {moreAtEnd && (
             <div aria-hidden className={`scroll-cue sv-cue sv-cue-${endSide}`}>
-              {endSide === 'right' ? <ChevronRightIcon /> : <ChevronLeftIcon />}
+              <PlainIcon path={endSide === 'right' ? CHEVRON_RIGHT : CHEVRON_LEFT} />
             </div>
           )}
         </div>
-        <TablePagination
-          component="div"
-          count={list.length}
-          page={shownPage}
-          rowsPerPage={rowsPerPage}
-          rowsPerPageOptions={[]}
-          onPageChange={(_, p) => setPage(p)}
-        />
+        <div className="sv-pager">
+          <p className="sv-pager-rows">{`${from}–${to} of ${list.length}`}</p>
+          <div className="sv-pager-actions">
+            <button
+              type="button"
+              className="cc-press sv-pager-button"
+              aria-label="Go to previous page"
+              title="Go to previous page"
+              disabled={shownPage === 0}
+              onClick={() => setPage(shownPage - 1)}
+            >
+              <PlainIcon path={rtl ? ARROW_RIGHT : ARROW_LEFT} />
+            </button>
+            <button
+              type="button"
+              className="cc-press sv-pager-button"
+              aria-label="Go to next page"
+              title="Go to next page"
+              disabled={shownPage >= pageCount - 1}
+              onClick={() => setPage(shownPage + 1)}
+            >
+              <PlainIcon path={rtl ? ARROW_LEFT : ARROW_RIGHT} />
+            </button>
+          </div>
+        </div>
       </div>
       <Dialog open={confirm !== undefined} onClose={() => setConfirm(undefined)}>
         <DialogTitle>Are you sure you want to delete?</DialogTitle>

@@ -9,13 +9,27 @@ const FavouriteList = lazyNow(() => import('./FavouriteList').then((m) => m.defa
 const MixDesignPage = lazyNow(() => import('./MixDesignPage').then((m) => m.default));
 const BoqDocument = lazyNow(() => import('./BoqDocument').then((m) => m.default));
 loadWhenIdle(MixDesignPage, BoqDocument);
-/** Started on pointerdown, so a first push of one of these pages draws it in one go. */
-export const warmSavedRoute = warmerForPages([
+const warmPages = warmerForPages([
   [NoteList, routeNamesOf('NoteList')],
   [FavouriteList, routeNamesOf('FavouriteList')],
   [MixDesignPage, routeNamesOf('MixDesignPage')],
   [BoqDocument, routeNamesOf('BoqDocument')],
 ]);
+const mixDesignNames = new Set<string>(routeNamesOf('MixDesignPage'));
+
+/**
+ * Started on pointerdown, so a first push of one of these pages draws it in one go. The mix design
+ * table's read starts too (its rows follow the frame, never hold it): they are often there by its first frame.
+ */
+export function warmSavedRoute(name: string): Promise<unknown> | undefined {
+  if (mixDesignNames.has(name)) {
+    import('./mixDesignList').then(
+      (m) => m.readMixDesigns().catch(() => undefined),
+      () => undefined,
+    );
+  }
+  return warmPages(name);
+}
 
 /** Saved work's own pages, each opened without arguments. */
 export const savedPages = {
