@@ -131,7 +131,7 @@ async function session() {
     await back();
     await back();
     await open('home card', quantityCard('Bill Of Quantity'), 'button[aria-label="Print"]', null, 'bill of quantities');
-    await open('Print', top().getByRole('button', { name: 'Print' }), '.MuiAlert-message', { re: 'Document\\.pdf is ready|Printing the PDF is not possible' }, 'Print to ready');
+    await open('Print', top().getByRole('button', { name: 'Print' }), '.boq-notice [role=alert]', { re: 'Document\\.pdf is ready|Printing the PDF is not possible' }, 'Print to ready');
     await back();
     for (const [card, kind] of [
       ['Paint', 'paint'],

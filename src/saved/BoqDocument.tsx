@@ -1,11 +1,8 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import Alert from '@mui/material/Alert';
-import Button from '@mui/material/Button';
-import Fab from '@mui/material/Fab';
-import DownloadIcon from '@mui/icons-material/Download';
+import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
 import './boq.css';
-import { whenIdle } from '../frame/lazyNow';
+import { PlainIcon } from '../frame/BackArrow';
 import { PageFrame } from '../frame/PageFrame';
 import { downloadBytes } from '../platform/download';
 import {
@@ -69,6 +66,102 @@ function PdfInputTitle({ label }: { label: string }): ReactNode {
   );
 }
 
+const DOWNLOAD = 'M5 20h14v-2H5zM19 9h-4V3H9v6H5l7 7z';
+const noticeIcons = {
+  info: 'M11,9H13V7H11M12,20C7.59,20 4,16.41 4,12C4,7.59 7.59,4 12,4C16.41,4 20,7.59 20,12C20,16.41 16.41,20 12,20M12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12A10,10 0 0,0 12,2M11,17H13V11H11V17Z',
+  success:
+    'M20,12A8,8 0 0,1 12,20A8,8 0 0,1 4,12A8,8 0 0,1 12,4C12.76,4 13.5,4.11 14.2,4.31L15.77,2.74C14.61,2.26 13.34,2 12,2A10,10 0 0,0 2,12A10,10 0 0,0 12,22A10,10 0 0,0 22,12M7.91,10.08L6.5,11.5L11,16L21,6L19.59,4.58L11,13.17L7.91,10.08Z',
+  warning: 'M12 5.99L19.53 19H4.47L12 5.99M12 2L1 21h22L12 2zm1 14h-2v2h2v-2zm0-6h-2v4h2v-4z',
+  error: 'M11 15h2v2h-2zm0-8h2v6h-2zm.99-5C6.47 2 2 6.48 2 12s4.47 10 9.99 10C17.52 22 22 17.52 22 12S17.52 2 11.99 2zM12 20c-4.42 0-8-3.58-8-8s3.58-8 8-8 8 3.58 8 8-3.58 8-8 8z',
+} as const;
+
+/**
+ * The print notice, plain elements in the looks of the UI kit's standard alert (its tints of the
+ * theme's severity colours): the kit's own took a good part of the time to "ready" on its first showing.
+ */
+function Notice({ severity, action, children }: { severity: keyof typeof noticeIcons; action?: ReactNode; children: ReactNode }): ReactNode {
+  const theme = useTheme();
+  const tone = theme.palette[severity];
+  const light = theme.palette.mode === 'light';
+  const look = {
+    color: light ? theme.darken(tone.light, 0.6) : theme.lighten(tone.light, 0.6),
+    backgroundColor: light ? theme.lighten(tone.light, 0.9) : theme.darken(tone.light, 0.9),
+  };
+  return (
+    <div role="alert" className="boq-alert" style={look}>
+      <div className="boq-alert-icon" style={{ color: tone.main }}>
+        <PlainIcon path={noticeIcons[severity]} />
+      </div>
+      <div className="boq-alert-message">{children}</div>
+      {action && <div className="boq-alert-action">{action}</div>}
+    </div>
+  );
+}
+
+/**
+ * The form itself: drawn again only when the screen's width changes, not with each step of Print
+ * (its fields keep what was typed in themselves).
+ */
+const BoqForm = memo(function BoqForm({ w, formRef }: { w: number; formRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  return (
+    <div ref={formRef} role="form" aria-label="Bill of quantities" className="boq-form">
+      <div className="boq-band" style={{ width: 1.5 * w }}>
+        <PdfInputTitle label="Name Of The Company : " />
+      </div>
+      <div className="boq-head">
+        {[boqHeaderLeft, boqHeaderRight].map((column, i) => (
+          <div key={i} className="boq-head-column" style={{ width: 0.75 * w }}>
+            {column.map((label) => (
+              <PdfInput key={label} label={label} keyboard={label === boqDateLabel ? 'datetime' : 'name'} />
+            ))}
+          </div>
+        ))}
+      </div>
+      <div className="boq-items">
+        <table aria-label="Items" className="boq-table">
+          <colgroup>
+            {boqColumnWidths.map((cw, i) => (
+              <col key={i} style={{ width: cw }} />
+            ))}
+          </colgroup>
+          <thead>
+            <tr>
+              {boqHeadings.map((h) => (
+                <th key={h} className="boq-cell boq-heading">
+                  {h}
+                </th>
+              ))}
+            </tr>
+          </thead>
+          <tbody>
+            {boqRowNumbers().map((n) => (
+              <tr key={n}>
+                {boqHeadings.map((h, i) => (
+                  <td key={h} className="boq-cell">
+                    <PdfInputDirect text={i === 0 ? n : ''} label={`${h} ${n}`} />
+                  </td>
+                ))}
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <div className="boq-gap-40" />
+      <div className="boq-totals" style={{ width: 1.1 * w }}>
+        <PdfInput label="Total Amount : " text="0.0" />
+        <PdfInput label="Tax % : " />
+        <PdfInput label="Grand Total : " />
+      </div>
+      <div className="boq-gap-40" />
+      <div className="boq-signature" style={{ width: 1.1 * w }}>
+        <div style={{ width: 0.6 * w }} />
+        <span>Signature</span>
+      </div>
+      <div className="boq-gap-80" />
+    </div>
+  );
+});
+
 const afterNextPaint = () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
 
 type PrintState =
@@ -82,24 +175,25 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
   const w = useScreenWidth();
   const region = useRef<HTMLDivElement>(null);
   const [print, setPrint] = useState<PrintState>({ step: 'idle' });
-  // The PDF's code and its worker, made ready while the user fills in the form; the worker
-  // ends with the page.
+  // The PDF's code and its worker, made ready once the page is drawn, while the user fills in the
+  // form (the worker loads its code on its own thread); the worker ends with the page.
   const pdfCode = useRef<typeof import('./boqPdf')>(undefined);
   useEffect(() => {
     let live = true;
-    whenIdle(() => {
-      if (!live) return;
-      import('./boqPdf').then(
-        (m) => {
-          pdfCode.current = m;
-          if (!live) return;
-          m.startPdfWorker();
-        },
-        () => undefined,
-      );
-    });
+    const drawn = requestAnimationFrame(() =>
+      setTimeout(() => {
+        import('./boqPdf').then(
+          (m) => {
+            pdfCode.current = m;
+            if (live) m.startPdfWorker();
+          },
+          () => undefined,
+        );
+      }, 0),
+    );
     return () => {
       live = false;
+      cancelAnimationFrame(drawn);
       pdfCode.current?.stopPdfWorker();
     };
   }, []);
@@ -127,88 +221,29 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
     <PageFrame title="BOQ">
       <div className="sv boq-page">
         <div className="boq-scroll">
-          <div ref={region} role="form" aria-label="Bill of quantities" className="boq-form">
-            <div className="boq-band" style={{ width: 1.5 * w }}>
-              <PdfInputTitle label="Name Of The Company : " />
-            </div>
-            <div className="boq-head">
-              {[boqHeaderLeft, boqHeaderRight].map((column, i) => (
-                <div key={i} className="boq-head-column" style={{ width: 0.75 * w }}>
-                  {column.map((label) => (
-                    <PdfInput key={label} label={label} keyboard={label === boqDateLabel ? 'datetime' : 'name'} />
-                  ))}
-                </div>
-              ))}
-            </div>
-            <div className="boq-items">
-              <table aria-label="Items" className="boq-table">
-                <colgroup>
-                  {boqColumnWidths.map((cw, i) => (
-                    <col key={i} style={{ width: cw }} />
-                  ))}
-                </colgroup>
-                <thead>
-                  <tr>
-                    {boqHeadings.map((h) => (
-                      <th key={h} className="boq-cell boq-heading">
-                        {h}
-                      </th>
-                    ))}
-                  </tr>
-                </thead>
-                <tbody>
-                  {boqRowNumbers().map((n) => (
-                    <tr key={n}>
-                      {boqHeadings.map((h, i) => (
-                        <td key={h} className="boq-cell">
-                          <PdfInputDirect text={i === 0 ? n : ''} label={`${h} ${n}`} />
-                        </td>
-                      ))}
-                    </tr>
-                  ))}
-                </tbody>
-              </table>
-            </div>
-            <div className="boq-gap-40" />
-            <div className="boq-totals" style={{ width: 1.1 * w }}>
-              <PdfInput label="Total Amount : " text="0.0" />
-              <PdfInput label="Tax % : " />
-              <PdfInput label="Grand Total : " />
-            </div>
-            <div className="boq-gap-40" />
-            <div className="boq-signature" style={{ width: 1.1 * w }}>
-              <div style={{ width: 0.6 * w }} />
-              <span>Signature</span>
-            </div>
-            <div className="boq-gap-80" />
-          </div>
+          <BoqForm w={w} formRef={region} />
         </div>
         <div className="boq-notice">
-          {print.step === 'making' && <Alert severity="info">Making the PDF…</Alert>}
-          {print.step === 'failed' && <Alert severity="error">{print.message}</Alert>}
+          {print.step === 'making' && <Notice severity="info">Making the PDF…</Notice>}
+          {print.step === 'failed' && <Notice severity="error">{print.message}</Notice>}
           {print.step === 'ready' && (
-            <Alert
+            <Notice
               severity={print.printed ? 'success' : 'warning'}
               action={
-                <Button color="inherit" size="small" onClick={() => downloadBytes(print.pdf, boqFileName, 'application/pdf')}>
+                <button type="button" className="cc-press boq-alert-button" onClick={() => downloadBytes(print.pdf, boqFileName, 'application/pdf')}>
                   Download
-                </Button>
+                </button>
               }
             >
               {print.printed
                 ? `${boqFileName} is ready and the print dialog is open; you can also download it.`
                 : `Printing the PDF is not possible on this device. Download ${boqFileName} and print it from your files.`}
-            </Alert>
+            </Notice>
           )}
         </div>
-        <Fab
-          color="primary"
-          aria-label="Print"
-          className="boq-print"
-          onClick={() => void printScreen()}
-        >
-          <DownloadIcon />
-        </Fab>
+        <button type="button" aria-label="Print" className="cc-press boq-print" onClick={() => void printScreen()}>
+          <PlainIcon path={DOWNLOAD} />
+        </button>
       </div>
     </PageFrame>
   );

@@ -1,7 +1,7 @@
 // The bill of quantities as one PDF page: the marked region painted as one bitmap, laid on A4.
 // The PDF worker starts with the form, in idle time; the PDF writer runs in it.
 import type { PdfAnswer, PdfJob } from './boqPdfFile';
-import { paintForm } from './paintForm';
+import { paintForm, type FormCanvas } from './paintForm';
 import { capturePixelRatio, fitOnPage, printPageHtml } from './logic/boq';
 
 // JPEG on white: one image object, no transparency mask beside it.
@@ -32,45 +32,61 @@ export function stopPdfWorker(): void {
   worker = undefined;
 }
 
-/** The JPEG (none for an empty capture) and the PDF holding it. */
+/** The JPEG as a data address (empty for an empty capture) and the PDF holding it. */
 interface Made {
-  jpeg: Uint8Array;
+  url: string;
   pdf: ArrayBuffer;
 }
 
-function jpegOf(canvas: HTMLCanvasElement): Promise<Blob> {
+function jpegOf(canvas: FormCanvas): Promise<Blob> {
+  if (!(canvas instanceof HTMLCanvasElement)) return canvas.convertToBlob({ type: 'image/jpeg', quality: jpegQuality });
   return new Promise((resolve, reject) =>
     canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('The capture could not be encoded'))), 'image/jpeg', jpegQuality),
   );
 }
 
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The capture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
 /** Where there is no worker: encoded and assembled on the page. */
-async function makeHere(canvas: HTMLCanvasElement): Promise<Made> {
+async function makeHere(canvas: FormCanvas): Promise<Made> {
   const { width, height } = canvas;
-  const jpeg = fitOnPage(width, height) ? new Uint8Array(await (await jpegOf(canvas)).arrayBuffer()) : new Uint8Array();
+  const blob = fitOnPage(width, height) ? await jpegOf(canvas) : undefined;
+  const jpeg = blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
   const { assembleBoqPdf } = await import('./boqPdfFile');
-  return { jpeg, pdf: assembleBoqPdf({ jpeg, width, height }) };
+  return { url: blob ? await dataUrlOf(blob) : '', pdf: assembleBoqPdf({ jpeg, width, height }) };
 }
 
 /**
  * The JPEG and the PDF from the worker, which encodes the bitmap too: the page's own encoder waits for
- * idle time on the main thread, a second or more on a busy phone. Made here where there is no worker
- * or where it could not run.
+ * idle time on the main thread, a second or more on a busy phone. The form is painted off the page
+ * where the browser can, so its bitmap moves to the worker without a copy. Made here where there is
+ * no worker or where it could not run (painted again then: the first bitmap went to the worker).
  */
-async function make(canvas: HTMLCanvasElement): Promise<Made> {
+async function make(region: HTMLElement): Promise<{ made: Made; width: number; height: number }> {
   startPdfWorker();
   const w = worker;
-  if (!w || typeof createImageBitmap !== 'function') return makeHere(canvas);
+  if (!w || typeof createImageBitmap !== 'function') {
+    const canvas = paintForm(region, capturePixelRatio);
+    return { made: await makeHere(canvas), width: canvas.width, height: canvas.height };
+  }
+  const canvas = paintForm(region, capturePixelRatio, { offscreen: true });
   const { width, height } = canvas;
-  const bitmap = fitOnPage(width, height) ? await createImageBitmap(canvas) : undefined;
-  return new Promise<Made>((resolve, reject) => {
+  const bitmap = !fitOnPage(width, height) ? undefined : canvas instanceof HTMLCanvasElement ? await createImageBitmap(canvas) : canvas.transferToImageBitmap();
+  const made = await new Promise<Made>((resolve, reject) => {
     const done = () => {
       w.removeEventListener('message', onMessage);
       w.removeEventListener('error', onError);
     };
     const here = (why: string) => {
       console.log('The PDF is made on the page:', why);
-      makeHere(canvas).then(resolve, reject);
+      makeHere(paintForm(region, capturePixelRatio)).then(resolve, reject);
     };
     const onMessage = (e: MessageEvent<PdfAnswer>) => {
       done();
@@ -88,28 +104,18 @@ async function make(canvas: HTMLCanvasElement): Promise<Made> {
     const request: PdfJob = { bitmap, width, height, quality: jpegQuality };
     w.postMessage(request, bitmap ? [bitmap] : []);
   });
-}
-
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The capture could not be read'));
-    reader.readAsDataURL(blob);
-  });
+  return { made, width, height };
 }
 
 /**
  * The form as one PDF page and the print dialog's page. Only the painting runs on the page (it reads
- * the page's layout); the JPEG and the PDF are made in the worker, so the page answers taps meanwhile.
+ * the page's layout); the JPEG, its data address and the PDF are made in the worker, so the page
+ * answers taps meanwhile.
  */
 export async function buildBoqPdf(region: HTMLElement): Promise<BoqPrint> {
   // The whole region, with what is scrolled out of view.
-  const canvas = paintForm(region, capturePixelRatio);
-  const { width, height } = canvas;
-  const { jpeg, pdf } = await make(canvas);
-  const url = jpeg.length > 0 ? await dataUrlOf(new Blob([jpeg as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' })) : '';
-  return { pdf: new Blob([pdf], { type: 'application/pdf' }), page: printPageHtml(url, width, height) };
+  const { made, width, height } = await make(region);
+  return { pdf: new Blob([made.pdf], { type: 'application/pdf' }), page: printPageHtml(made.url, width, height) };
 }
 
 /**

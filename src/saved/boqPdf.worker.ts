@@ -8,21 +8,33 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
-async function encode(bitmap: ImageBitmap, quality: number): Promise<Uint8Array> {
+async function encode(bitmap: ImageBitmap, quality: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
   const ctx = canvas.getContext('2d');
   if (!ctx) throw new Error('This worker cannot draw');
   ctx.drawImage(bitmap, 0, 0);
   bitmap.close();
-  return new Uint8Array(await (await canvas.convertToBlob({ type: 'image/jpeg', quality })).arrayBuffer());
+  return canvas.convertToBlob({ type: 'image/jpeg', quality });
+}
+
+/** The print page's data address, made here too so the page gets a string and does no more. */
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The picture could not be read'));
+    reader.readAsDataURL(blob);
+  });
 }
 
 scope.onmessage = (e) => {
   const { bitmap, width, height, quality } = e.data;
-  (bitmap ? encode(bitmap, quality) : Promise.resolve(new Uint8Array()))
-    .then((jpeg) => {
+  (bitmap ? encode(bitmap, quality) : Promise.resolve(undefined))
+    .then(async (blob) => {
+      const jpeg = blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+      const url = blob ? await dataUrlOf(blob) : '';
       const pdf = assembleBoqPdf({ jpeg, width, height });
-      scope.postMessage({ jpeg, pdf }, [pdf]);
+      scope.postMessage({ url, pdf }, [pdf]);
     })
     .catch((err: unknown) => scope.postMessage({ error: err instanceof Error ? err.message : String(err) }, []));
 };

@@ -18,7 +18,8 @@ export interface PdfJob {
   quality: number;
 }
 
-export type PdfAnswer = { jpeg: Uint8Array; pdf: ArrayBuffer } | { error: string };
+/** The JPEG as a data address (empty for none) for the print page, and the PDF. */
+export type PdfAnswer = { url: string; pdf: ArrayBuffer } | { error: string };
 
 export function assembleBoqPdf({ jpeg, width, height }: PdfRequest): ArrayBuffer {
   const doc = new jsPDF({ unit: 'mm', format: [a4.width, a4.height], orientation: 'portrait', compress: true });

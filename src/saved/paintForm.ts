@@ -2,29 +2,76 @@
 // its laid-out elements. Copying the form's DOM and styles into an image to draw it took seconds on a
 // phone; reading where each box and text already sits and drawing it takes a small part of that.
 
+type Ctx = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
 const transparent = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
 
 function fontOf(cs: CSSStyleDeclaration): string {
   return `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
 }
 
-function setFont(ctx: CanvasRenderingContext2D, cs: CSSStyleDeclaration): void {
-  ctx.font = fontOf(cs);
-  ctx.letterSpacing = cs.letterSpacing === 'normal' ? '0px' : cs.letterSpacing;
+/** A font's height above and below the baseline, the same for every text in it. */
+interface FontBox {
+  ascent: number;
+  descent: number;
+}
+
+// The canvas parses a font each time one is set, and most texts of a form share a few: set only on a
+// change, and measured once per font.
+const lastFont = new WeakMap<Ctx, string>();
+const fontBoxes = new WeakMap<Ctx, Map<string, FontBox>>();
+
+function setFont(ctx: Ctx, cs: CSSStyleDeclaration): FontBox {
+  const font = fontOf(cs);
+  const spacing = cs.letterSpacing === 'normal' ? '0px' : cs.letterSpacing;
+  const key = font + '|' + spacing;
+  if (lastFont.get(ctx) !== key) {
+    ctx.font = font;
+    ctx.letterSpacing = spacing;
+    lastFont.set(ctx, key);
+  }
   ctx.fillStyle = cs.color;
+  let boxes = fontBoxes.get(ctx);
+  if (!boxes) fontBoxes.set(ctx, (boxes = new Map()));
+  let box = boxes.get(key);
+  if (!box) {
+    const m = ctx.measureText('Hg');
+    box = { ascent: m.fontBoundingBoxAscent, descent: m.fontBoundingBoxDescent };
+    boxes.set(key, box);
+  }
+  return box;
 }
 
 type Side = 'Top' | 'Right' | 'Bottom' | 'Left';
 const sides: readonly Side[] = ['Top', 'Right', 'Bottom', 'Left'];
 
-function paintBorders(ctx: CanvasRenderingContext2D, el: Element, cs: CSSStyleDeclaration, r: DOMRect): void {
+/** Whether each table met collapses its borders, read once per table. */
+type Collapsing = Map<Element, boolean>;
+
+const noBorder = (styles: string) => styles === 'none' || styles === 'hidden';
+
+/** `allStyles`: the border-style shorthand, read by the caller to see whether there is a border at all. */
+function paintBorders(ctx: Ctx, el: Element, cs: CSSStyleDeclaration, allStyles: string, r: DOMRect, tables: Collapsing): void {
+  // A bordered box mostly has the same border all round: the shorthands say so in one read each
+  // instead of one per side.
+  const same = !allStyles.includes(' ');
+  const allWidths = same ? cs.borderWidth : '';
+  const allColours = same ? cs.borderColor : '';
+  const one = same && !allWidths.includes(' ') && allColours !== '' && !/\s(?![^(]*\))/.test(allColours);
+  if (one && !(parseFloat(allWidths) > 0)) return;
   // A cell of a collapsed table: its box ends on the middle of each shared border.
-  const collapsed = (el.tagName === 'TD' || el.tagName === 'TH') && el.closest('table') !== null && getComputedStyle(el.closest('table')!).borderCollapse === 'collapse';
+  const table = el.tagName === 'TD' || el.tagName === 'TH' ? el.closest('table') : null;
+  let collapsed = false;
+  if (table) {
+    if (!tables.has(table)) tables.set(table, getComputedStyle(table).borderCollapse === 'collapse');
+    collapsed = tables.get(table)!;
+  }
   for (const side of sides) {
-    const width = parseFloat(cs.getPropertyValue(`border-${side.toLowerCase()}-width`));
-    const style = cs.getPropertyValue(`border-${side.toLowerCase()}-style`);
+    const name = side.toLowerCase();
+    const width = parseFloat(one ? allWidths : cs.getPropertyValue(`border-${name}-width`));
+    const style = same ? allStyles : cs.getPropertyValue(`border-${name}-style`);
     if (!(width > 0) || style === 'none' || style === 'hidden') continue;
-    ctx.fillStyle = cs.getPropertyValue(`border-${side.toLowerCase()}-color`);
+    ctx.fillStyle = one ? allColours : cs.getPropertyValue(`border-${name}-color`);
     const shift = collapsed ? width / 2 : 0;
     if (side === 'Top') ctx.fillRect(r.left - shift, r.top - shift, r.width + 2 * shift, width);
     else if (side === 'Bottom') ctx.fillRect(r.left - shift, r.bottom - width + shift, r.width + 2 * shift, width);
@@ -34,7 +81,7 @@ function paintBorders(ctx: CanvasRenderingContext2D, el: Element, cs: CSSStyleDe
 }
 
 /** A field's value where the field shows it: aligned as the field aligns it, centred in its height, clipped to it. */
-function paintField(ctx: CanvasRenderingContext2D, field: HTMLInputElement, cs: CSSStyleDeclaration, r: DOMRect): void {
+function paintField(ctx: Ctx, field: HTMLInputElement, cs: CSSStyleDeclaration, r: DOMRect): void {
   if (field.value === '' || field.type === 'hidden' || field.type === 'checkbox' || field.type === 'radio') return;
   const px = (p: string) => parseFloat(cs.getPropertyValue(p)) || 0;
   const left = r.left + px('border-left-width') + px('padding-left');
@@ -42,8 +89,7 @@ function paintField(ctx: CanvasRenderingContext2D, field: HTMLInputElement, cs: 
   const top = r.top + px('border-top-width') + px('padding-top');
   const bottom = r.bottom - px('border-bottom-width') - px('padding-bottom');
   const text = field.type === 'password' ? '•'.repeat(field.value.length) : field.value;
-  setFont(ctx, cs);
-  const m = ctx.measureText(text);
+  const box = setFont(ctx, cs);
   const align = cs.textAlign;
   ctx.save();
   ctx.beginPath();
@@ -52,23 +98,23 @@ function paintField(ctx: CanvasRenderingContext2D, field: HTMLInputElement, cs: 
   ctx.textBaseline = 'alphabetic';
   ctx.textAlign = align === 'center' ? 'center' : align === 'right' || align === 'end' ? 'right' : 'left';
   const x = align === 'center' ? (left + right) / 2 : ctx.textAlign === 'right' ? right : left;
-  const y = top + (bottom - top - (m.fontBoundingBoxAscent + m.fontBoundingBoxDescent)) / 2 + m.fontBoundingBoxAscent;
+  const y = top + (bottom - top - (box.ascent + box.descent)) / 2 + box.ascent;
   ctx.fillText(text, x, y);
   ctx.restore();
 }
 
 /** A text node on its line boxes, one word at a time where it wraps. */
-function paintText(ctx: CanvasRenderingContext2D, node: Text, cs: CSSStyleDeclaration): void {
+function paintText(ctx: Ctx, node: Text, cs: CSSStyleDeclaration): void {
   const text = node.data;
   if (text.trim() === '') return;
   const range = document.createRange();
   range.selectNodeContents(node);
   const rects = range.getClientRects();
   if (rects.length === 0) return;
-  setFont(ctx, cs);
+  const box = setFont(ctx, cs);
   ctx.textAlign = 'left';
   ctx.textBaseline = 'alphabetic';
-  const draw = (part: string, r: DOMRect) => ctx.fillText(part, r.left, r.top + ctx.measureText(part).fontBoundingBoxAscent);
+  const draw = (part: string, r: DOMRect) => ctx.fillText(part, r.left, r.top + box.ascent);
   if (rects.length === 1) {
     draw(text, rects[0]);
     return;
@@ -81,18 +127,30 @@ function paintText(ctx: CanvasRenderingContext2D, node: Text, cs: CSSStyleDeclar
   }
 }
 
+/** A canvas of the page, or one off the page where the browser has it (its bitmap then moves to a worker without a copy). */
+export type FormCanvas = HTMLCanvasElement | OffscreenCanvas;
+
+function canvasOf(width: number, height: number, offscreen: boolean): { canvas: FormCanvas; ctx: Ctx | null } {
+  if (offscreen && typeof OffscreenCanvas === 'function') {
+    const canvas = new OffscreenCanvas(width, height);
+    return { canvas, ctx: canvas.getContext('2d') };
+  }
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  return { canvas, ctx: canvas.getContext('2d') };
+}
+
 /**
  * The element and all it holds, as laid out (what is scrolled out of view included), on a white canvas
- * of `scale` pixels per CSS pixel.
+ * of `scale` pixels per CSS pixel; off the page when `offscreen` is asked and the browser can.
  */
-export function paintForm(region: HTMLElement, scale: number): HTMLCanvasElement {
+export function paintForm(region: HTMLElement, scale: number, { offscreen = false }: { offscreen?: boolean } = {}): FormCanvas {
   const width = region.scrollWidth;
   const height = region.scrollHeight;
-  const canvas = document.createElement('canvas');
-  canvas.width = Math.round(width * scale);
-  canvas.height = Math.round(height * scale);
-  const ctx = canvas.getContext('2d');
+  const { canvas, ctx } = canvasOf(Math.round(width * scale), Math.round(height * scale), offscreen);
   if (!ctx) throw new Error('This browser cannot draw on a canvas');
+  const tables: Collapsing = new Map();
   const origin = region.getBoundingClientRect();
   ctx.scale(scale, scale);
   ctx.translate(-origin.left, -origin.top);
@@ -103,14 +161,25 @@ export function paintForm(region: HTMLElement, scale: number): HTMLCanvasElement
     const cs = getComputedStyle(el);
     if (cs.display === 'none') return;
     const shown = cs.visibility === 'visible' && parseFloat(cs.opacity) > 0;
-    const r = el.getBoundingClientRect();
-    if (shown && r.width > 0 && r.height > 0) {
-      if (!transparent(cs.backgroundColor)) {
-        ctx.fillStyle = cs.backgroundColor;
-        ctx.fillRect(r.left, r.top, r.width, r.height);
+    if (shown) {
+      // Where the box is is read only for a box that paints something of its own (most paint nothing:
+      // an empty field, a box that only lays out others).
+      const fill = cs.backgroundColor;
+      const filled = !transparent(fill);
+      const borders = cs.borderStyle;
+      const bordered = !noBorder(borders);
+      const field = el instanceof HTMLInputElement && el.value !== '' ? el : undefined;
+      if (filled || bordered || field) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && r.height > 0) {
+          if (filled) {
+            ctx.fillStyle = fill;
+            ctx.fillRect(r.left, r.top, r.width, r.height);
+          }
+          if (bordered) paintBorders(ctx, el, cs, borders, r, tables);
+          if (field) paintField(ctx, field, cs, r);
+        }
       }
-      paintBorders(ctx, el, cs, r);
-      if (el instanceof HTMLInputElement) paintField(ctx, el, cs, r);
     }
     for (const child of el.childNodes) {
       if (child instanceof Element) visit(child);
