@@ -4,28 +4,34 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useSharedList } from './hooks';
 import { isPdfAddress } from './logic/documents';
 import { knowledgeToString, type KnowledgeClass } from './logic/records';
-import { earlyKnowledge, knowledgeList } from './services';
+import { contentAddress, earlyKnowledge, knowledgeList } from './services';
 import { PageFrame } from '../frame/PageFrame';
 import { useNavigator } from '../frame/navigator';
 import ArticlePage from './ArticlePage';
 import PDFViewerFromUrl from './PDFViewerFromUrl';
 import { ListFailure } from './ListFailure';
-import { preparePdf } from './pdf';
+import { openPdfEarly, preparePdf } from './pdf';
 import './knowledge.css';
 
 /** One tile: the item's title on the primary colour; documents and articles look alike. */
 function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
   const nav = useNavigator();
+  const isDocument = isPdfAddress(item.description);
+  // A document's reading and its worker's parse run while the tap's page is drawn.
+  const openEarly = () => {
+    const address = isDocument ? contentAddress(item.description) : undefined;
+    if (address) openPdfEarly(address);
+  };
   const open = () =>
     nav.push(
-      isPdfAddress(item.description) ? (
+      isDocument ? (
         <PDFViewerFromUrl url={item.description} title={item.title} excelUrl={item.excel ?? ''} />
       ) : (
         <ArticlePage title={item.title} description={item.description} />
       ),
     );
   return (
-    <ButtonBase className="learn-tile" onClick={open}>
+    <ButtonBase className="learn-tile" onClick={open} onPointerDown={openEarly}>
       <span className="learn-tile-title">{item.title}</span>
     </ButtonBase>
   );

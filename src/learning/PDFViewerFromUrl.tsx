@@ -9,7 +9,7 @@ import { FileIcon } from './FileIcon';
 import { faGlyph } from '../kit/faGlyph';
 
 const ExcelGlyph = faGlyph(faFileExcel);
-import { openPdf, renderPage } from './pdf';
+import { renderPage, takePdf } from './pdf';
 import './knowledge.css';
 
 type Load = { state: 'loading'; percent: number } | { state: 'shown'; doc: PDFDocumentProxy } | { state: 'failed'; error: string };
@@ -64,7 +64,7 @@ export default function PDFViewerFromUrl({ url, title, excelUrl }: PDFViewerFrom
     if (!address) return;
     let live = true;
     let close: (() => void) | undefined;
-    openPdf(address, (percent) => live && setLoad({ state: 'loading', percent })).then(
+    takePdf(address, (percent) => live && setLoad({ state: 'loading', percent })).then(
       (opened) => {
         close = opened.close;
         if (live) setLoad({ state: 'shown', doc: opened.doc });

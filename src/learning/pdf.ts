@@ -1,20 +1,36 @@
 // pdf.js with its worker, loaded by the document viewer only.
-import type { PDFDocumentProxy } from 'pdfjs-dist';
+import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { whenIdle } from '../frame/lazyNow';
+import { EarlyOpening } from './logic/earlyOpening';
 
-let lib: Promise<typeof import('pdfjs-dist')> | undefined;
+type PdfJs = typeof import('pdfjs-dist');
+let lib: Promise<PdfJs> | undefined;
+let worker: PDFWorker | undefined;
 
-function pdfjs(): Promise<typeof import('pdfjs-dist')> {
-  lib ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([m, worker]) => {
-    m.GlobalWorkerOptions.workerSrc = worker.default;
+function pdfjs(): Promise<PdfJs> {
+  lib ??= Promise.all([import('pdfjs-dist'), import('pdfjs-dist/build/pdf.worker.min.mjs?url')]).then(([m, script]) => {
+    m.GlobalWorkerOptions.workerSrc = script.default;
     return m;
   });
   return lib;
 }
 
-/** Loads the viewer's library ahead of a first document, in idle time (a list that holds documents asks). */
+// One worker for every document: starting one (its large script fetched, compiled and run) took longer
+// than reading and drawing a short document. A document's close leaves it running for the next.
+function sharedWorker(m: PdfJs): PDFWorker {
+  if (!worker || worker.destroyed) worker = new m.PDFWorker();
+  return worker;
+}
+
+/** Loads the viewer's library and starts its worker ahead of a first document, in idle time (a list that holds documents asks). */
 export function preparePdf(): void {
-  whenIdle(() => void pdfjs().catch(() => (lib = undefined)));
+  whenIdle(
+    () =>
+      void pdfjs().then(
+        (m) => void sharedWorker(m),
+        () => (lib = undefined),
+      ),
+  );
 }
 
 export interface OpenedPdf {
@@ -25,12 +41,25 @@ export interface OpenedPdf {
 /** Opens a document by Range requests, reporting the percentage loaded; nothing is kept afterwards. */
 export async function openPdf(url: string, onProgress: (percent: number) => void): Promise<OpenedPdf> {
   const m = await pdfjs();
-  const task = m.getDocument({ url, disableAutoFetch: true, disableStream: true, withCredentials: false });
+  const task = m.getDocument({ url, disableAutoFetch: true, disableStream: true, withCredentials: false, worker: sharedWorker(m) });
   task.onProgress = ({ loaded, total }: { loaded: number; total: number }) => {
     if (total > 0) onProgress(Math.min(100, Math.round((loaded / total) * 100)));
   };
   const doc = await task.promise;
   return { doc, close: () => void task.destroy() };
+}
+
+/** Documents opened on their item's pointerdown, for the viewer the tap pushes. */
+const early = new EarlyOpening<OpenedPdf>({ open: openPdf, close: (opened) => opened.close() });
+
+/** Starts opening a document before its viewer is drawn. */
+export function openPdfEarly(url: string): void {
+  early.start(url);
+}
+
+/** The document's opening started on pointerdown, else a new one: the caller closes it. */
+export function takePdf(url: string, onProgress: (percent: number) => void): Promise<OpenedPdf> {
+  return early.take(url, onProgress);
 }
 
 /** Draws one page onto a canvas, fitted to the given width in CSS pixels. */
