@@ -69,6 +69,34 @@ test.describe('share without Web Share', () => {
     await expect(dialog).toHaveCount(0);
   });
 
+  test('the copy dialog keeps focus in it, closes on Escape and on Back, and gives focus back to Share', async ({ page }) => {
+    await openCalculator(page, 'Reinforcement Weight');
+    await fillAll(page, { Diameter: '12', Length: '10', 'No Of Bars': '5', Price: '60' });
+    await pressCalculate(page);
+    const share = page.getByRole('button', { name: 'Share' });
+    const dialog = page.getByRole('dialog', { name: 'Share' });
+    const focusInDialog = () => dialog.evaluate((d) => d.contains(document.activeElement));
+    for (const closing of ['Escape', 'Back'] as const) {
+      await share.click();
+      await expect(dialog).toBeVisible();
+      expect(await focusInDialog()).toBe(true);
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('textbox', { name: 'Text' })).toBeFocused();
+      await page.keyboard.press('Tab');
+      await expect(dialog.getByRole('button', { name: 'Copy' })).toBeFocused();
+      // The page behind cannot be reached by keyboard while the dialog is open.
+      for (let i = 0; i < 4; i++) {
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.closest('.nav-page') ?? null)).toBeNull();
+      }
+      if (closing === 'Escape') await page.keyboard.press('Escape');
+      else await page.goBack();
+      await expect(dialog).toHaveCount(0);
+      await expect(heading(page, 'Reinforcement Weight')).toBeVisible();
+      await expect(share).toBeFocused();
+    }
+  });
+
   test("the drawer's share shows the app's message", async ({ page }) => {
     await openDrawer(page);
     await page.getByRole('navigation', { name: 'Drawer' }).getByRole('button', { name: 'Share the App', exact: true }).click();

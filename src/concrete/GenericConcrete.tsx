@@ -305,7 +305,8 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
             <div className="cc-buttons cc-buttons-main">
               <ButtonWidget label="Calculate" onPress={onCalculate} inBackground />
               <ButtonWidget label="Reset" onPress={onReset} />
-              {current && <ButtonWidget label="Share" onPress={onShare} />}
+              {/* The texts Share takes are drawn in the background: the share itself reads them at once. */}
+              {current && <ButtonWidget label="Share" onPress={onShare} inBackground />}
             </div>
             {shown && state.table && (
               <ResultTable

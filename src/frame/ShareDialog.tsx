@@ -1,52 +1,76 @@
-import { useState, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
+import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './shareDialog.css';
 
-/** A share's text with a button that copies it, where the browser has no share sheet. */
+/**
+ * A share's text with a button that copies it, where the browser has no share sheet. The browser's own
+ * modal dialog, in the UI kit's looks: it keeps focus inside, makes the page behind it inert and gives
+ * focus back on closing, at a fraction of the kit's dialog code and styles, so the first Share opens at once.
+ */
 export default function ShareDialog({ text, onClose }: { text: string; onClose(): void }): ReactNode {
-  const [open, setOpen] = useState(true);
+  const dialog = useRef<HTMLDialogElement>(null);
+  const panel = useRef<HTMLDivElement>(null);
   const [copied, setCopied] = useState(false);
+  const textId = useId();
+
+  useLayoutEffect(() => {
+    const d = dialog.current;
+    if (!d) return;
+    if (!d.open) d.showModal();
+    // The dialog itself takes focus, as the kit's does: focusing the text would select it at once.
+    panel.current?.focus();
+    return () => d.close();
+  }, []);
+
+  const close = () => {
+    dialog.current?.close();
+    onClose();
+  };
   const copy = () => {
     void globalThis.navigator?.clipboard?.writeText(text).then(
       () => setCopied(true),
       (e: unknown) => console.log('Copy failed: ' + String(e)),
     );
   };
+
   return (
-    <Dialog
-      open={open}
-      onClose={() => setOpen(false)}
-      slotProps={{ transition: { onExited: onClose } }}
-      fullWidth
-      maxWidth="xs"
+    <dialog
+      ref={dialog}
+      className="cc-share-dialog"
       aria-labelledby="share-dialog-title"
+      // Escape: the browser's own (cancel), or the one Back sends to the open dialog.
+      onCancel={(e) => {
+        e.preventDefault();
+        close();
+      }}
+      onKeyDown={(e) => {
+        if (e.key !== 'Escape') return;
+        e.preventDefault();
+        close();
+      }}
+      // The panel fills the dialog: a click on the dialog element itself is one on the backdrop.
+      onClick={(e) => {
+        if (e.target === e.currentTarget) close();
+      }}
     >
-      <DialogTitle id="share-dialog-title">Share</DialogTitle>
-      <DialogContent>
-        <TextField
-          label="Text"
-          value={text}
-          multiline
-          fullWidth
-          maxRows={12}
-          margin="dense"
-          slotProps={{ htmlInput: { readOnly: true } }}
-          onFocus={(e) => e.target.select()}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={copy} className="cc-dialog-button">
-          {copied ? 'Copied' : 'Copy'}
-        </Button>
-        <Button onClick={() => setOpen(false)} className="cc-dialog-button">
-          Close
-        </Button>
-      </DialogActions>
-    </Dialog>
+      <div ref={panel} tabIndex={-1} className="cc-share-panel">
+        <h2 id="share-dialog-title" className="cc-share-title">
+          Share
+        </h2>
+        <div className="cc-share-content">
+          <label htmlFor={textId} className="cc-share-label">
+            Text
+          </label>
+          <textarea id={textId} className="cc-share-text" value={text} readOnly rows={1} onFocus={(e) => e.target.select()} />
+        </div>
+        <div className="cc-share-actions">
+          <button type="button" className="cc-press cc-share-button" onClick={copy}>
+            {copied ? 'Copied' : 'Copy'}
+          </button>
+          <button type="button" className="cc-press cc-share-button" onClick={close}>
+            Close
+          </button>
+        </div>
+      </div>
+    </dialog>
   );
 }

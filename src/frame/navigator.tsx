@@ -83,10 +83,10 @@ export function useBackCloses(open: boolean, close: () => void): void {
 
 let nextKey = 1;
 
-/** The topmost open dialog, menu or picker of the UI kit closes as on Escape. */
+/** The topmost open dialog, menu or picker (the UI kit's, or a plain modal dialog) closes as on Escape. */
 function closeOpenOverlay(): boolean {
   // Only what is shown: the drawer of a covered home page stays open under the pushed page.
-  const open = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden)')].filter((m) => m.checkVisibility()).at(-1);
+  const open = [...document.querySelectorAll('.MuiModal-root:not(.MuiModal-hidden), dialog[open]')].filter((m) => m.checkVisibility()).at(-1);
   if (!open) return false;
   (open.querySelector('[tabindex]') ?? open).dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
   return true;

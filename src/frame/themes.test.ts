@@ -39,17 +39,18 @@ describe('the nine themes', () => {
     expect(root['--cc-primary']).toBe('#008080');
     expect(root['--cc-on-surface-variant']).toBe('#3f4948');
     expect(root['--cc-surface-tint']).toBe('#008080');
-    expect(Object.keys(root)).toHaveLength(30 + 3 + 3 + 5);
+    expect(Object.keys(root)).toHaveLength(30 + 3 + 3 + 6);
     expect(root['--cc-dark-primary']).toBe(t.palette.primary.dark);
     expect(root['--cc-light-primary']).toBe(t.palette.primary.light);
   });
 
-  it('give the plain title bar the kit\'s dark-theme tint and hover shade', () => {
+  it('give the plain title bar and the copy dialog the kit\'s dark-theme tints, and the bar its hover shade', () => {
     const vars = (i: number) => (buildMuiTheme(i).components?.MuiCssBaseline?.styleOverrides as Record<string, Record<string, string>>)[':root'];
     // Raised surfaces lighten in the dark theme only, the higher the more.
-    expect([vars(0)['--cc-overlay-1'], vars(0)['--cc-overlay-4']]).toEqual(['none', 'none']);
+    expect([vars(0)['--cc-overlay-1'], vars(0)['--cc-overlay-4'], vars(0)['--cc-overlay-24']]).toEqual(['none', 'none', 'none']);
     expect(vars(1)['--cc-overlay-1']).toBe('linear-gradient(rgba(255, 255, 255, 0.051), rgba(255, 255, 255, 0.051))');
     expect(vars(1)['--cc-overlay-4']).toBe('linear-gradient(rgba(255, 255, 255, 0.092), rgba(255, 255, 255, 0.092))');
+    expect(vars(1)['--cc-overlay-24']).toBe('linear-gradient(rgba(255, 255, 255, 0.165), rgba(255, 255, 255, 0.165))');
     expect([vars(0)['--cc-hover'], vars(1)['--cc-hover']]).toEqual(['rgba(0, 0, 0, 0.04)', 'rgba(255, 255, 255, 0.08)']);
   });
 

@@ -106,13 +106,15 @@ function build(index: number): Theme {
   colours.lightPrimary = css(tones.lightPrimary);
   colours.faintDark = css(tones.faintDark);
   const vars = Object.fromEntries(Object.entries(colours).map(([k, v]) => [cssName(k), v]));
-  // The plain title bar's dark-theme tint (the kit's raised surfaces lighten with height) and its hover shade.
+  // The plain title bar's and the copy dialog's dark-theme tints (the kit's raised surfaces lighten with height)
+  // and the bar's hover shade.
   const overlay = (elevation: number) => {
     const white = alpha('#fff', getOverlayAlpha(elevation));
     return p.mode === 'dark' ? `linear-gradient(${white}, ${white})` : 'none';
   };
   vars['--cc-overlay-1'] = overlay(1);
   vars['--cc-overlay-4'] = overlay(4);
+  vars['--cc-overlay-24'] = overlay(24);
   vars['--cc-hover'] = alpha(p.action.active, p.action.hoverOpacity);
   // The kit's fixed dark fill (frames, unselected buttons, result rows), the same in every theme, and the text
   // that reads on each fill the kit paints: black or white by contrast, as the UI kit picks it.
