@@ -77,12 +77,17 @@ describe('the entry script, asked for once the page has painted', () => {
     expect(out).toContain('<script>theme()</script>');
   });
 
-  it('adds them after the first frame, in their order, with their attributes', () => {
+  it('adds them after the first frame, one per task, in their order, with their attributes', () => {
     const { frames, timers } = run('visible');
     expect(added()).toEqual([]);
     frames.forEach((f) => f());
     expect(added()).toEqual([]);
-    timers.forEach((f) => f());
+    const perTask: number[] = [];
+    while (timers.length) {
+      timers.shift()!();
+      perTask.push(added().length);
+    }
+    expect(perTask).toEqual([1, 2]);
     expect(added()).toEqual(['link /a.json fetch', 'script /assets/index-x.js module']);
     expect(document.head.querySelector('script')!.hasAttribute('crossorigin')).toBe(true);
   });

@@ -54,9 +54,9 @@ export function inlineStylesheets(html: string, source: (href: string) => string
 const TAG_ATTRS = /\s([a-z][a-z-]*)(?:="([^"]*)")?/g;
 
 /**
- * The entry script and the preloads beside it, asked for only once the page has painted: the frame is
- * drawn from the HTML alone, and its first paint no longer waits on them (nor do they compete with it).
- * A hidden page paints nothing, so it asks at once.
+ * The entry script and the preloads beside it, asked for only once the page has painted, one per task: the
+ * frame is drawn from the HTML alone, and its first paint no longer waits on them (nor do they compete with
+ * it). A hidden page paints nothing, so it asks at once.
  */
 export function deferToFirstPaint(html: string): string {
   const tags: [string, Record<string, string>][] = [];
@@ -67,10 +67,11 @@ export function deferToFirstPaint(html: string): string {
     return '';
   });
   if (!tags.some(([name]) => name === 'script')) throw new Error('index.html has no entry script to defer');
+  // One element per task: each starts a request, and all of them in one task made a long one on a slow phone.
   const loader =
-    `(function(){var e=${JSON.stringify(tags).replace(/</g, '\\u003c')},d=document;function go(){e.forEach(function(t){var n=d.createElement(t[0]);` +
-    `for(var k in t[1])n.setAttribute(k,t[1][k]);d.head.appendChild(n)})}` +
-    `if(d.visibilityState==="hidden")go();else requestAnimationFrame(function(){setTimeout(go,0)})})()`;
+    `(function(){var e=${JSON.stringify(tags).replace(/</g, '\\u003c')},d=document,i=0;function add(t){var n=d.createElement(t[0]);` +
+    `for(var k in t[1])n.setAttribute(k,t[1][k]);d.head.appendChild(n)}function next(){add(e[i++]);if(i<e.length)setTimeout(next,0)}` +
+    `if(d.visibilityState==="hidden")e.forEach(add);else requestAnimationFrame(function(){setTimeout(next,0)})})()`;
   return out.replace('</head>', `<script>${loader}</script>\n</head>`);
 }
 

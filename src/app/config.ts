@@ -2,6 +2,7 @@
 // there with its JSON type, an optional key may be absent or null, anything else fails the load.
 import * as v from 'valibot';
 import { loadText } from '../platform/assets';
+import { nextTask } from '../platform/system';
 
 export interface NavigationItem {
   readonly title?: string;
@@ -141,9 +142,20 @@ function failureText(issue: v.BaseIssue<unknown>): string {
 
 /** Drops the values that are absent (null counts as absent) and freezes what is left. */
 function frozen<T>(value: unknown): T {
-  if (Array.isArray(value)) return Object.freeze(value.map((e) => frozen(e))) as T;
-  if (isObject(value))
-    return Object.freeze(Object.fromEntries(Object.entries(value).filter(([, e]) => e != null).map(([k, e]) => [k, frozen(e)]))) as T;
+  // Plain loops: the start-up reads the whole configuration through here on a slow phone.
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = frozen(value[i]);
+    return Object.freeze(out) as T;
+  }
+  if (isObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      const e = value[key];
+      if (e != null) out[key] = frozen(e);
+    }
+    return Object.freeze(out) as T;
+  }
   return value as T;
 }
 
@@ -173,12 +185,15 @@ export const AppConfig = {
   /** Reads the asset (its text is cached after the first read) and builds a fresh record tree. */
   async load(read: (path: string) => Promise<string> = loadText): Promise<AppConfig> {
     const text = await read(CONFIG_ASSET);
+    // Decoded in one task, checked and built in the next: in one, they made a long task of the start-up.
+    await nextTask();
     let decoded: unknown;
     try {
       decoded = JSON.parse(text);
     } catch (e) {
       throw new ConfigError(`${CONFIG_ASSET} is not JSON: ${(e as Error).message}`);
     }
+    await nextTask();
     return AppConfig.fromJson(decoded);
   },
 };
