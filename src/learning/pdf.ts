@@ -2,6 +2,7 @@
 import type { PDFDocumentProxy, PDFWorker } from 'pdfjs-dist';
 import { whenIdle } from '../frame/lazyNow';
 import { EarlyOpening } from './logic/earlyOpening';
+import { warmUpPdf } from './logic/warmUpPdf';
 
 type PdfJs = typeof import('pdfjs-dist');
 let lib: Promise<PdfJs> | undefined;
@@ -22,12 +23,34 @@ function sharedWorker(m: PdfJs): PDFWorker {
   return worker;
 }
 
-/** Loads the viewer's library and starts its worker ahead of a first document, in idle time (a list that holds documents asks). */
+let warmedUp = false;
+
+// Opens and draws the warm-up document once, off the page; a failure only leaves the first document slower.
+async function drawWarmUp(m: PdfJs): Promise<void> {
+  if (warmedUp) return;
+  warmedUp = true;
+  const task = m.getDocument({ data: warmUpPdf(), worker: sharedWorker(m) });
+  try {
+    await renderPage(await task.promise, 1, document.createElement('canvas'), 40);
+  } catch (e) {
+    console.debug('The viewer could not warm up', e);
+  } finally {
+    void task.destroy();
+  }
+}
+
+/**
+ * Ahead of a first document, in idle time (a list that holds documents asks): loads the viewer's
+ * library, starts its worker, then opens and draws a tiny document, each step in an idle moment of its own.
+ */
 export function preparePdf(): void {
   whenIdle(
     () =>
       void pdfjs().then(
-        (m) => void sharedWorker(m),
+        (m) => {
+          sharedWorker(m);
+          whenIdle(() => void drawWarmUp(m));
+        },
         () => (lib = undefined),
       ),
   );
