@@ -27,13 +27,12 @@ function addPrefetch(url: string): void {
   document.head.appendChild(link);
 }
 
-const SLICE_MS = 3;
 let started = false;
 
 /**
- * Once the app has taken over the home frame, in idle time, prefetches the listed page code: a few
- * links per idle moment, as each link costs the renderer work; all at once they held a slow phone's
- * start-up back by seconds.
+ * Once the app has taken over the home frame, in idle time, prefetches the listed page code: one link per
+ * idle callback, as each link costs the renderer work; all at once they held a slow phone's start-up back
+ * by seconds, and even 3 ms slices of links ran far longer on a busy phone.
  */
 export function prefetchPageCodeWhenIdle(): void {
   if (started || typeof document === 'undefined') return;
@@ -46,16 +45,11 @@ export function prefetchPageCodeWhenIdle(): void {
   }
   let next = 0;
   let loaded: Set<string> | undefined;
-  const slice = (deadline: IdleDeadline) => {
+  const slice = () => {
     // What the home page has loaded itself is in the cache already.
     loaded ??= new Set(performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname));
-    // Short slices even when the browser offers a long idle period: a tap may come in it, and on a slow
-    // phone each link costs the renderer several times what it costs here.
-    const end = performance.now() + Math.min(deadline.timeRemaining(), SLICE_MS);
-    do {
-      const url = urls[next++];
-      if (!loaded.has(url)) addPrefetch(url);
-    } while (next < urls.length && performance.now() < end);
+    while (next < urls.length && loaded.has(urls[next])) next++;
+    if (next < urls.length) addPrefetch(urls[next++]);
     if (next < urls.length) requestIdleCallback(slice);
   };
   // Two frames after load: the home page has painted by then.
