@@ -218,6 +218,8 @@ test.describe('concrete pages', () => {
     await expect(detail.getByRole('list', { name: 'Legend' }).getByRole('listitem')).toHaveText(['Cement', 'Sand', 'Aggregate', 'Admixture', 'Water']);
     const chart = detail.getByRole('img', { name: 'Materials per cubic metre' });
     await expect(chart.locator('path')).toHaveCount(5);
+    // The page's one chart: what was drawn ahead for the opening left nothing in the document.
+    await expect(page.locator('[aria-label="Materials per cubic metre"]')).toHaveCount(1);
     // kg per m³: cement 114.245 / 0.540, sand 0.311 × 1800 / 0.540, ...
     const sliceLabels = chart.getByText(/^\d+\.\d$/);
     await expect(sliceLabels).toHaveText(['211.6', '1036.7', '1321.5', '2.1', '80.8']);

@@ -1,10 +1,12 @@
-import { lazy, startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCurrency } from '../frame/notifiers';
 import { useNavigator } from '../frame/navigator';
 import { useT } from '../frame/i18n';
 import { Lazy } from '../frame/Lazy';
+import { lazyNow, loadOnce, whenIdle } from '../frame/lazyNow';
 import { assetUrl } from '../platform/assets';
 import { hideKeyboard } from '../platform/system';
 import { shareText } from '../platform/share';
@@ -46,9 +48,24 @@ import {
   type ResultTableKind,
 } from './logic/concreteState';
 import { concreteShareText, detailedParts, pieColors, pieSlices, resultRows, workingHtml } from './logic/concreteText';
+import type { PieChartConcreteProps } from './PieChartConcrete';
 import './concrete.css';
 
-const PieChartConcrete = lazy(() => import('./PieChartConcrete'));
+const detailCode = loadOnce(() => import('./PieChartConcrete'));
+// Drawn at once once its code has run: a lazy page would wait for the renderer's reveal after its spinner.
+const PieChartConcrete = lazyNow(() => detailCode.load().then((m) => m.default));
+
+// The detailed result has been drawn once in this run: its code is warm.
+let detailWarmed = false;
+let detached: HTMLElement | undefined;
+/** A node outside the document: what is drawn in it costs no style, layout or paint. */
+const offDocument = (): HTMLElement => (detached ??= document.createElement('div'));
+
+/** Says when what comes before it in its boundary has been put in place. */
+function Drawn({ onDrawn }: { onDrawn(): void }): null {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
 
 // The designs offered in the grade list: shared by every concrete page of this run,
 // replaced each time one opens and reads the store.
@@ -188,29 +205,57 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
     void shareText(concreteShareText(reportTexts(saved), saved.results));
   };
 
-  const onDetailed = (): void => {
+  /** What the detailed result shows of the last Calculate; nothing when its texts do not read. */
+  const detail = (): Omit<PieChartConcreteProps, 'title'> | undefined => {
     const texts = reportTexts(state);
     let parts;
     try {
       parts = detailedParts(texts, state.results);
     } catch (e) {
-      if (e instanceof NumberTextError) return;
+      if (e instanceof NumberTextError) return undefined;
       throw e;
     }
     const grade = state.report ? state.report.gradeName : selected && gradeNameFor(selected, getCurrentStandard());
     const slices = pieSlices(state.results);
+    return {
+      dataMap: slices.map((s) => [s.label, s.value]),
+      colorList: [...pieColors],
+      centerText: 'Kg/m³',
+      workingHtml: workingHtml(texts, state.results, grade, parts),
+    };
+  };
+
+  const onDetailed = (): void => {
+    const shown = detail();
+    if (!shown) return;
     nav.push(
       <Lazy>
-        <PieChartConcrete
-          title={title}
-          dataMap={slices.map((s) => [s.label, s.value])}
-          colorList={[...pieColors]}
-          centerText="Kg/m³"
-          workingHtml={workingHtml(texts, state.results, grade, parts)}
-        />
+        <PieChartConcrete.Component title={title} {...shown} />
       </Lazy>,
     );
   };
+
+  // Once results are shown, the detailed result's body is drawn once in idle time, off the document: its chart
+  // code then runs warm and its working is sanitised when "See Detailed Result" first opens it.
+  const [warmUp, setWarmUp] = useState<'waiting' | 'drawing' | 'done'>(detailWarmed ? 'done' : 'waiting');
+  useEffect(() => {
+    if (!shown || warmUp !== 'waiting') return;
+    let live = true;
+    whenIdle(() => {
+      if (!live) return;
+      PieChartConcrete.load().then(
+        () => {
+          if (live && !detailWarmed) startTransition(() => setWarmUp('drawing'));
+        },
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, warmUp]);
+  const ConcreteDetail = detailCode.value?.ConcreteDetail;
+  const warmDetail = warmUp === 'drawing' && ConcreteDetail ? detail() : undefined;
 
   const common = (label: string, name: CommonName, unit?: string, hint?: string): ReactNode => (
     <div className="cc-cell">
@@ -340,6 +385,20 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
         </form>
       </KitForm>
       <SaveFloatingButton metricText={text} imperialText={text} isMetric={state.isMetric} visible={shown} />
+      {warmDetail &&
+        ConcreteDetail &&
+        createPortal(
+          <>
+            <ConcreteDetail {...warmDetail} />
+            <Drawn
+              onDrawn={() => {
+                detailWarmed = true;
+                startTransition(() => setWarmUp('done'));
+              }}
+            />
+          </>,
+          offDocument(),
+        )}
     </CalculatorScaffold>
   );
 }
