@@ -361,6 +361,67 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   expect(crashed).toBe(false);
 });
 
+test("a later Print shows the bill of quantities as it is then: resized, the theme's colour, what was typed since", async ({ page }) => {
+  test.setTimeout(60_000);
+  await openApp(page);
+  await page.getByRole('tab', { name: 'Quantity', exact: true }).click();
+  await top(page).getByRole('button', { name: 'Bill Of Quantity', exact: true }).click();
+  const form = top(page).getByRole('form', { name: 'Bill of quantities' });
+  const ready = top(page).getByText(/Document\.pdf is ready|Printing the PDF is not possible/);
+  /** Idle time passes, as it does while the user fills the form in (the form may be painted ahead meanwhile). */
+  const idle = () => page.evaluate(() => new Promise<void>((done) => {
+    let n = 0;
+    const next = () => (++n > 30 ? done() : requestIdleCallback(next));
+    next();
+  }));
+  /** The printed picture's width and how many dark pixels it has where the field is. */
+  const printed = (label: string) =>
+    page.evaluate(async (label) => {
+      const frames = document.querySelectorAll('iframe[data-print="boq"]');
+      const img = (frames[frames.length - 1] as HTMLIFrameElement).contentDocument!.querySelector('img')!;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.naturalWidth;
+      canvas.height = img.naturalHeight;
+      const ctx = canvas.getContext('2d')!;
+      ctx.drawImage(img, 0, 0);
+      const box = document.querySelector('[role=form][aria-label="Bill of quantities"]')!.getBoundingClientRect();
+      const r = document.querySelector(`input[aria-label="${label}"]`)!.getBoundingClientRect();
+      const { data } = ctx.getImageData(2 * (r.left - box.left) + 2, 2 * (r.top - box.top) + 2, 2 * r.width - 4, 2 * r.height - 4);
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) dark++;
+      const band = ctx.getImageData(4, 4, 1, 1).data;
+      return { width: img.naturalWidth, dark, band: [band[0]!, band[1]!, band[2]!] };
+    }, label);
+
+  await idle();
+  await top(page).getByLabel('Item Name 1', { exact: true }).fill('Sand');
+  await top(page).getByRole('button', { name: 'Print' }).click();
+  await expect(ready).toBeVisible({ timeout: 20_000 });
+  const frames = page.locator('iframe[data-print="boq"]');
+  await expect(frames.nth(0).contentFrame().locator('img')).toHaveCount(1);
+  const first = await printed('Item Name 1');
+  expect(first.width).toBe(2 * (await form.evaluate((e) => e.scrollWidth)));
+  expect(first.dark).toBeGreaterThan(20);
+
+  // Wider, another colour for the band, and a second item typed in, after a while on the page.
+  await idle();
+  await page.setViewportSize({ width: 480, height: 800 });
+  await page.evaluate(() => document.documentElement.style.setProperty('--cc-primary', 'rgb(200, 0, 0)'));
+  await top(page).getByLabel('Item Name 2', { exact: true }).fill('Gravel');
+  await idle();
+  await top(page).getByRole('button', { name: 'Print' }).click();
+  await expect(ready).toBeVisible({ timeout: 20_000 });
+  await expect(frames).toHaveCount(2);
+  await expect(frames.nth(1).contentFrame().locator('img')).toHaveCount(1);
+  const second = await printed('Item Name 2');
+  expect(second.width).toBe(2 * (await form.evaluate((e) => e.scrollWidth)));
+  expect(second.width).toBeGreaterThan(first.width);
+  expect(second.dark).toBeGreaterThan(20);
+  expect(second.band[0]).toBeGreaterThan(150);
+  expect(second.band[1]).toBeLessThan(60);
+});
+
 test.describe('on a phone', () => {
   test.use({ userAgent: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/140.0 Mobile Safari/537.36' });
 

@@ -1,9 +1,11 @@
 import { memo, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useTheme } from '@mui/material/styles';
 import { useT } from '../frame/i18n';
 import './boq.css';
 import { PlainIcon } from '../frame/BackArrow';
 import { PageFrame } from '../frame/PageFrame';
+import { buildBoqPdf, prepareForm, printPage, startPdfWorker, stopPdfWorker } from './boqPdf';
 import { downloadBytes } from '../platform/download';
 import {
   boqColumnWidths,
@@ -170,52 +172,95 @@ type PrintState =
   | { step: 'ready'; pdf: Blob; printed: boolean }
   | { step: 'failed'; message: string };
 
+/**
+ * Print, its notice and the steps between: their own component, so a step draws only them and not
+ * the page with its form.
+ */
+function PrintControls({ regionRef }: { regionRef: RefObject<HTMLDivElement | null> }): ReactNode {
+  const [print, setPrint] = useState<PrintState>({ step: 'idle' });
+  // The print dialog's page, opened once the notice that it is ready has been drawn.
+  const toPrint = useRef<string>(undefined);
+  useEffect(() => {
+    const page = toPrint.current;
+    if (print.step !== 'ready' || page === undefined) return;
+    toPrint.current = undefined;
+    const { pdf } = print;
+    // The notice is drawn first: making the print frame in the same task held it back.
+    void afterNextPaint()
+      .then(() => printPage(page))
+      .then((ok) => {
+        if (!ok) setPrint({ step: 'ready', pdf, printed: false });
+      });
+  }, [print]);
+
+  const printScreen = async () => {
+    const el = regionRef.current;
+    if (!el || print.step === 'making') return;
+    setPrint({ step: 'making' });
+    try {
+      // The tap's answer, the notice, is drawn before the form is painted.
+      await afterNextPaint();
+      const { pdf, page } = await buildBoqPdf(el);
+      const printable = canPrint(window);
+      if (printable) toPrint.current = page;
+      // Drawn in this task: what else is queued (idle loads, other pages' code) waits for the answer.
+      flushSync(() => setPrint({ step: 'ready', pdf, printed: printable }));
+    } catch (e) {
+      console.log('The PDF could not be made', e);
+      flushSync(() => setPrint({ step: 'failed', message: 'The PDF could not be made. Try again.' }));
+    }
+  };
+
+  return (
+    <>
+      <div className="boq-notice">
+        {print.step === 'making' && <Notice severity="info">Making the PDF…</Notice>}
+        {print.step === 'failed' && <Notice severity="error">{print.message}</Notice>}
+        {print.step === 'ready' && (
+          <Notice
+            severity={print.printed ? 'success' : 'warning'}
+            action={
+              <button type="button" className="cc-press boq-alert-button" onClick={() => downloadBytes(print.pdf, boqFileName, 'application/pdf')}>
+                Download
+              </button>
+            }
+          >
+            {print.printed
+              ? `${boqFileName} is ready and the print dialog is open; you can also download it.`
+              : `Printing the PDF is not possible on this device. Download ${boqFileName} and print it from your files.`}
+          </Notice>
+        )}
+      </div>
+      <button type="button" aria-label="Print" className="cc-press boq-print" onClick={() => void printScreen()}>
+        <PlainIcon path={DOWNLOAD} />
+      </button>
+    </>
+  );
+}
+
 /** A blank bill of quantities to fill in on screen, printed as one A4 page. */
 export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNode {
   const w = useScreenWidth();
   const region = useRef<HTMLDivElement>(null);
-  const [print, setPrint] = useState<PrintState>({ step: 'idle' });
-  // The PDF's code and its worker, made ready once the page is drawn, while the user fills in the
-  // form (the worker loads its code on its own thread); the worker ends with the page.
-  const pdfCode = useRef<typeof import('./boqPdf')>(undefined);
+  // The PDF's worker (it loads its code on its own thread) and the form painted ahead, started once
+  // the page is drawn, while the user fills the form in; both end with the page.
   useEffect(() => {
+    let unprepare: (() => void) | undefined;
     let live = true;
     const drawn = requestAnimationFrame(() =>
       setTimeout(() => {
-        import('./boqPdf').then(
-          (m) => {
-            pdfCode.current = m;
-            if (live) m.startPdfWorker();
-          },
-          () => undefined,
-        );
+        if (!live) return;
+        startPdfWorker();
+        if (region.current) unprepare = prepareForm(region.current);
       }, 0),
     );
     return () => {
       live = false;
       cancelAnimationFrame(drawn);
-      pdfCode.current?.stopPdfWorker();
+      unprepare?.();
+      stopPdfWorker();
     };
   }, []);
-
-  const printScreen = async () => {
-    const el = region.current;
-    if (!el || print.step === 'making') return;
-    setPrint({ step: 'making' });
-    try {
-      const code = await import('./boqPdf');
-      pdfCode.current = code;
-      const { buildBoqPdf, printPage } = code;
-      const { pdf, page } = await buildBoqPdf(el);
-      const printable = canPrint(window);
-      setPrint({ step: 'ready', pdf, printed: printable });
-      // The notice is drawn first: making the print frame in the same task held it back.
-      if (printable && !(await afterNextPaint().then(() => printPage(page)))) setPrint({ step: 'ready', pdf, printed: false });
-    } catch (e) {
-      console.log('The PDF could not be made', e);
-      setPrint({ step: 'failed', message: 'The PDF could not be made. Try again.' });
-    }
-  };
 
   return (
     <PageFrame title="BOQ">
@@ -223,27 +268,7 @@ export default function BoqDocument(_props: { items?: readonly BOQ[] }): ReactNo
         <div className="boq-scroll">
           <BoqForm w={w} formRef={region} />
         </div>
-        <div className="boq-notice">
-          {print.step === 'making' && <Notice severity="info">Making the PDF…</Notice>}
-          {print.step === 'failed' && <Notice severity="error">{print.message}</Notice>}
-          {print.step === 'ready' && (
-            <Notice
-              severity={print.printed ? 'success' : 'warning'}
-              action={
-                <button type="button" className="cc-press boq-alert-button" onClick={() => downloadBytes(print.pdf, boqFileName, 'application/pdf')}>
-                  Download
-                </button>
-              }
-            >
-              {print.printed
-                ? `${boqFileName} is ready and the print dialog is open; you can also download it.`
-                : `Printing the PDF is not possible on this device. Download ${boqFileName} and print it from your files.`}
-            </Notice>
-          )}
-        </div>
-        <button type="button" aria-label="Print" className="cc-press boq-print" onClick={() => void printScreen()}>
-          <PlainIcon path={DOWNLOAD} />
-        </button>
+        <PrintControls regionRef={region} />
       </div>
     </PageFrame>
   );

@@ -8,12 +8,17 @@ interface WorkerScope {
 }
 const scope = self as unknown as WorkerScope;
 
-async function encode(bitmap: ImageBitmap, quality: number): Promise<Blob> {
+function encode(bitmap: ImageBitmap, quality: number): Promise<Blob> {
   const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-  const ctx = canvas.getContext('2d');
-  if (!ctx) throw new Error('This worker cannot draw');
-  ctx.drawImage(bitmap, 0, 0);
-  bitmap.close();
+  // The bitmap itself becomes the canvas's picture, without drawing a copy of it.
+  const shown = canvas.getContext('bitmaprenderer');
+  if (shown) shown.transferFromImageBitmap(bitmap);
+  else {
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('This worker cannot draw');
+    ctx.drawImage(bitmap, 0, 0);
+    bitmap.close();
+  }
   return canvas.convertToBlob({ type: 'image/jpeg', quality });
 }
 

@@ -141,51 +141,116 @@ function canvasOf(width: number, height: number, offscreen: boolean): { canvas: 
   return { canvas, ctx: canvas.getContext('2d') };
 }
 
+/** A shown field, where it sits (from the form's top left corner) and its live style. */
+interface FieldBox {
+  field: HTMLInputElement;
+  cs: CSSStyleDeclaration;
+  box: DOMRect;
+}
+
+/** The form painted without its fields' values, and the fields to paint them on a copy of it. */
+export interface FormSkeleton {
+  canvas: FormCanvas;
+  fields: FieldBox[];
+}
+
 /**
- * The element and all it holds, as laid out (what is scrolled out of view included), on a white canvas
- * of `scale` pixels per CSS pixel; off the page when `offscreen` is asked and the browser can.
+ * Paints the form's boxes and texts, one element per step; the shown fields are listed rather than
+ * painted (their values change as the user types, the rest stays as it was laid out).
  */
-export function paintForm(region: HTMLElement, scale: number, { offscreen = false }: { offscreen?: boolean } = {}): FormCanvas {
+function* skeletonSteps(region: HTMLElement, scale: number, offscreen: boolean): Generator<undefined, FormSkeleton> {
   const width = region.scrollWidth;
   const height = region.scrollHeight;
   const { canvas, ctx } = canvasOf(Math.round(width * scale), Math.round(height * scale), offscreen);
   if (!ctx) throw new Error('This browser cannot draw on a canvas');
   const tables: Collapsing = new Map();
+  const fields: FieldBox[] = [];
   const origin = region.getBoundingClientRect();
   ctx.scale(scale, scale);
   ctx.translate(-origin.left, -origin.top);
   ctx.fillStyle = '#fff';
   ctx.fillRect(origin.left, origin.top, width, height);
 
-  const visit = (el: Element) => {
+  function* visit(el: Element): Generator<undefined, void> {
     const cs = getComputedStyle(el);
     if (cs.display === 'none') return;
     const shown = cs.visibility === 'visible' && parseFloat(cs.opacity) > 0;
     if (shown) {
       // Where the box is is read only for a box that paints something of its own (most paint nothing:
-      // an empty field, a box that only lays out others).
+      // a box that only lays out others).
       const fill = cs.backgroundColor;
       const filled = !transparent(fill);
       const borders = cs.borderStyle;
       const bordered = !noBorder(borders);
-      const field = el instanceof HTMLInputElement && el.value !== '' ? el : undefined;
+      const field = el instanceof HTMLInputElement ? el : undefined;
       if (filled || bordered || field) {
         const r = el.getBoundingClientRect();
         if (r.width > 0 && r.height > 0) {
           if (filled) {
-            ctx.fillStyle = fill;
-            ctx.fillRect(r.left, r.top, r.width, r.height);
+            ctx!.fillStyle = fill;
+            ctx!.fillRect(r.left, r.top, r.width, r.height);
           }
-          if (bordered) paintBorders(ctx, el, cs, borders, r, tables);
-          if (field) paintField(ctx, field, cs, r);
+          if (bordered) paintBorders(ctx!, el, cs, borders, r, tables);
+          if (field) fields.push({ field, cs, box: new DOMRect(r.left - origin.left, r.top - origin.top, r.width, r.height) });
         }
       }
     }
     for (const child of el.childNodes) {
-      if (child instanceof Element) visit(child);
-      else if (shown && child instanceof Text) paintText(ctx, child, cs);
+      if (child instanceof Element) yield* visit(child);
+      else if (shown && child instanceof Text) paintText(ctx!, child, cs);
     }
+    yield;
+  }
+  yield* visit(region);
+  return { canvas, fields };
+}
+
+function contextOf(canvas: FormCanvas): Ctx {
+  const ctx = canvas.getContext('2d') as Ctx | null;
+  if (!ctx) throw new Error('This browser cannot draw on a canvas');
+  return ctx;
+}
+
+/** The fields' values as they are now, on the skeleton's canvas. */
+function paintFields(canvas: FormCanvas, fields: readonly FieldBox[], scale: number): void {
+  const ctx = contextOf(canvas);
+  ctx.setTransform(scale, 0, 0, scale, 0, 0);
+  for (const { field, cs, box } of fields) paintField(ctx, field, cs, box);
+}
+
+/** Runs a skeleton's steps while `more()` holds; its result once the last step has run. */
+export interface SkeletonWork {
+  run(more: () => boolean): FormSkeleton | undefined;
+}
+
+/** Starts painting a form's skeleton in steps, for a later `paintOnSkeleton`. */
+export function startSkeleton(region: HTMLElement, scale: number, { offscreen = false }: { offscreen?: boolean } = {}): SkeletonWork {
+  const steps = skeletonSteps(region, scale, offscreen);
+  let result: FormSkeleton | undefined;
+  return {
+    run(more) {
+      while (!result) {
+        const next = steps.next();
+        if (next.done) result = next.value;
+        else if (!more()) break;
+      }
+      return result;
+    },
   };
-  visit(region);
-  return canvas;
+}
+
+/** The skeleton's canvas with the fields' values of now painted on it. */
+export function paintOnSkeleton(skeleton: FormSkeleton, scale: number): FormCanvas {
+  paintFields(skeleton.canvas, skeleton.fields, scale);
+  return skeleton.canvas;
+}
+
+/**
+ * The element and all it holds, as laid out (what is scrolled out of view included), on a white canvas
+ * of `scale` pixels per CSS pixel; off the page when `offscreen` is asked and the browser can.
+ */
+export function paintForm(region: HTMLElement, scale: number, { offscreen = false }: { offscreen?: boolean } = {}): FormCanvas {
+  const skeleton = startSkeleton(region, scale, { offscreen }).run(() => true)!;
+  paintFields(skeleton.canvas, skeleton.fields, scale);
+  return skeleton.canvas;
 }
