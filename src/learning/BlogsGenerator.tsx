@@ -1,6 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { defaultRangeExtractor, useVirtualizer } from '@tanstack/react-virtual';
-import ButtonBase from '@mui/material/ButtonBase';
 import { useSharedList } from './hooks';
 import { isPdfAddress } from './logic/documents';
 import { knowledgeToString, type KnowledgeClass } from './logic/records';
@@ -13,7 +12,7 @@ import { ListFailure } from './ListFailure';
 import { openPdfEarly, preparePdf } from './pdf';
 import './knowledge.css';
 
-/** One tile: the item's title on the primary colour; documents and articles look alike. */
+/** One tile: the item's title on the primary colour; documents and articles look alike. A plain button: a list draws many. */
 function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
   const nav = useNavigator();
   const isDocument = isPdfAddress(item.description);
@@ -31,9 +30,9 @@ function ItemTile({ item }: { item: KnowledgeClass }): ReactNode {
       ),
     );
   return (
-    <ButtonBase className="learn-tile" onClick={open} onPointerDown={openEarly}>
+    <button type="button" className="learn-tile cc-press" onClick={open} onPointerDown={openEarly}>
       <span className="learn-tile-title">{item.title}</span>
-    </ButtonBase>
+    </button>
   );
 }
 

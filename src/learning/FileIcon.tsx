@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import Snackbar from '@mui/material/Snackbar';
 import DownloadIcon from '@mui/icons-material/Download';
 import { downloadDocument, fileSizeKb, safeFileName, type DocumentKind } from './logic/documents';
@@ -46,6 +45,12 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
   );
   const fileSize = size.state === 'done' ? size.value : '';
   const [message, setMessage] = useState<string | null>(null);
+  // The notice is made with its first message, not with the viewer.
+  const [noticed, setNoticed] = useState(false);
+  const tell = (text: string) => {
+    setNoticed(true);
+    setMessage(text);
+  };
 
   const download = () => {
     downloadDocument((u, init) => fetch(u, init), url, fileType, setProgress).then(
@@ -53,21 +58,21 @@ export function FileIcon({ icon, fileType, url }: FileIconProps): ReactNode {
         downloadBytes(bytes, safeFileName(url, fileType), type);
         setProgress('100%');
       },
-      (e: unknown) => setMessage('Failed to download PDF: ' + (e instanceof Error ? e.message : String(e))),
+      (e: unknown) => tell('Failed to download PDF: ' + (e instanceof Error ? e.message : String(e))),
     );
   };
 
   return (
     <>
-      <ButtonBase className="learn-file" onClick={download} aria-label={`Download ${fileType}`}>
+      <button type="button" className="learn-file cc-press" onClick={download} aria-label={`Download ${fileType}`}>
         {icon}
         <span className="learn-file-text">{fileType}</span>
         <span className="learn-file-text">{fileSize + ' kb'}</span>
         <span className="learn-file-progress">
           <ProgressCell progress={progress} />
         </span>
-      </ButtonBase>
-      <Snackbar open={message !== null} message={message ?? ''} autoHideDuration={4000} onClose={() => setMessage(null)} />
+      </button>
+      {noticed && <Snackbar open={message !== null} message={message ?? ''} autoHideDuration={4000} onClose={() => setMessage(null)} />}
     </>
   );
 }
