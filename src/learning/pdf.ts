@@ -69,6 +69,8 @@ export async function openPdf(url: string, onProgress: (percent: number) => void
     if (total > 0) onProgress(Math.min(100, Math.round((loaded / total) * 100)));
   };
   const doc = await task.promise;
+  // The first page is asked for at once: its answer comes from the worker while the viewer draws itself.
+  doc.getPage(1).catch(() => undefined);
   return { doc, close: () => void task.destroy() };
 }
 
