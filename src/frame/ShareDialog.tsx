@@ -1,6 +1,9 @@
 import { useId, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import './shareDialog.css';
 
+/** As long as the closing fade of shareDialog.css. */
+const FADE_OUT_MS = 150;
+
 /**
  * A share's text with a button that copies it, where the browser has no share sheet. The browser's own
  * modal dialog, in the UI kit's looks: it keeps focus inside, makes the page behind it inert and gives
@@ -21,9 +24,20 @@ export default function ShareDialog({ text, onClose }: { text: string; onClose()
     return () => d.close();
   }, []);
 
+  // Closing fades the dialog out first, as the kit's does: the tap paints at once, and the page behind
+  // becomes live again (a restyle of the whole page) after that paint.
+  const [closing, setClosing] = useState(false);
   const close = () => {
-    dialog.current?.close();
-    onClose();
+    if (closing) return;
+    setClosing(true);
+    const fades = !matchMedia('(prefers-reduced-motion: reduce)').matches;
+    setTimeout(
+      () => {
+        dialog.current?.close();
+        onClose();
+      },
+      fades ? FADE_OUT_MS : 0,
+    );
   };
   const copy = () => {
     void globalThis.navigator?.clipboard?.writeText(text).then(
@@ -35,7 +49,7 @@ export default function ShareDialog({ text, onClose }: { text: string; onClose()
   return (
     <dialog
       ref={dialog}
-      className="cc-share-dialog"
+      className={closing ? 'cc-share-dialog cc-share-closing' : 'cc-share-dialog'}
       aria-labelledby="share-dialog-title"
       // Escape: the browser's own (cancel), or the one Back sends to the open dialog.
       onCancel={(e) => {
