@@ -30,7 +30,7 @@ export default function ShareDialog({ text, onClose }: { text: string; onClose()
   const close = () => {
     if (closing) return;
     setClosing(true);
-    const fades = !matchMedia('(prefers-reduced-motion: reduce)').matches;
+    const fades = globalThis.matchMedia?.('(prefers-reduced-motion: reduce)').matches === false;
     setTimeout(
       () => {
         dialog.current?.close();
