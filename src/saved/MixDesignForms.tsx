@@ -71,6 +71,19 @@ function Field({
   );
 }
 
+/**
+ * Two of the forms' fields, as they first show (an empty one and the disabled Cement), for the table
+ * to draw once ahead: the kit's field code then runs warm and its styles are in place when a form opens.
+ */
+export function WarmFields(): ReactNode {
+  return (
+    <>
+      <Field label="Grade" value="" numeric={false} />
+      <Field label="Cement" value="1" disabled />
+    </>
+  );
+}
+
 type Shown = { kind: 'snack'; message: ReactNode } | { kind: 'status'; message: string; reason?: string };
 type Outcome = Shown & { key: number; open: boolean };
 

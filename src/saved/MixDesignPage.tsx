@@ -1,4 +1,4 @@
-import { useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -14,7 +14,7 @@ import { savedStore } from './store';
 import { lastMixDesigns, readMixDesigns } from './mixDesignList';
 import { pageRows, problemDeletingMixDesign, rowsPerPage } from './logic/mixDesign';
 import { getCurrentStandard, gradeNameFor, namingStandards, setCurrentStandard } from './logic/vocabulary';
-import { AddMixDesign, UpdateMixDesign } from './MixDesignForms';
+import { AddMixDesign, UpdateMixDesign, WarmFields } from './MixDesignForms';
 import { StatusDialog } from './NoteAlert';
 import { StoreStatusMessage, useStoreStatus } from './SavedFrame';
 import { debugPrint } from '../engine/debugConsole';
@@ -162,6 +162,18 @@ function HeaderTip({ tip, children }: { tip: string; children: ReactNode }): Rea
   );
 }
 
+// The forms' fields have been drawn once in this run: the kit's field code has run and its styles are in place.
+let formWarmed = false;
+let detached: HTMLElement | undefined;
+/** A node outside the document: what is drawn in it costs no style, layout or paint. */
+const offDocument = (): HTMLElement => (detached ??= document.createElement('div'));
+
+/** Says when what comes before it has been put in place. */
+function Drawn({ onDrawn }: { onDrawn(): void }): null {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
 /** The design's grade name under the standard in force. */
 function getStandard(design: MixDesign): string | undefined {
   return gradeNameFor(design, getCurrentStandard());
@@ -291,6 +303,25 @@ export default function MixDesignPage(): ReactNode {
     );
   };
 
+  // Once the table is drawn, two of the forms' fields are drawn once, off the document: the
+  // kit's field code and styles (the table no longer draws any) are then ready when a form opens.
+  const [warmUp, setWarmUp] = useState<'waiting' | 'drawing' | 'done'>(formWarmed ? 'done' : 'waiting');
+  useEffect(() => {
+    if (warmUp !== 'waiting') return;
+    // Soon after the table's first frame, not in idle time: a user may tap "Add Mix Design" soon, and
+    // idle time on a busy phone comes late. The drawing is a transition: a tap meanwhile goes first.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!formWarmed) startTransition(() => setWarmUp('drawing'));
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [warmUp]);
+
   const { attach: sideways, start: moreAtStart, end: moreAtEnd } = useHiddenEnds();
   const [startSide, endSide] = theme.direction === 'rtl' ? (['right', 'left'] as const) : (['left', 'right'] as const);
   const from = list.length === 0 ? 0 : shownPage * rowsPerPage + 1;
@@ -419,6 +450,19 @@ export default function MixDesignPage(): ReactNode {
           onClose={() => setReport({ ...report, open: false })}
         />
       )}
+      {warmUp === 'drawing' &&
+        createPortal(
+          <>
+            <WarmFields />
+            <Drawn
+              onDrawn={() => {
+                formWarmed = true;
+                startTransition(() => setWarmUp('done'));
+              }}
+            />
+          </>,
+          offDocument(),
+        )}
     </div>
   );
 }
