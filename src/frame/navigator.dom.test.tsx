@@ -20,6 +20,12 @@ function Page({ name }: { name: string }): ReactNode {
 /** A page below the top stays in the document, hidden. */
 const shown = (text: RegExp | string) => screen.queryAllByText(text).some((el) => !el.closest('[style*="display: none"]'));
 
+/** jsdom moves in history in one task and fires popstate from another it queues then; a fixed wait can end
+ * before both when the machine stalls, so the wait follows the same chain of tasks. */
+const historyMoved = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
+
 let api: NavigatorApi | undefined;
 function Grab(): ReactNode {
   const nav = useNavigator();
@@ -38,7 +44,7 @@ test('Back right after a tap, before the pushed page is drawn, leaves the page b
   await act(async () => {
     api!.push(<Page name="calculator" />);
     api!.pop();
-    await new Promise((r) => setTimeout(r, 20));
+    await historyMoved();
   });
   expect(screen.getByText('grid #2')).toBeTruthy();
   expect(screen.queryByText(/calculator/)).toBeNull();
@@ -50,7 +56,7 @@ describe('a named push whose code is still loading', () => {
   const start = () => render(<Navigator home={<Grab />} generateRoute={(name) => <Page name={name} />} warmRoute={warm} />);
   afterEach(() => vi.useRealTimers());
   // The history rewind of the previous test's unmount lands first: it would take this test's Back.
-  beforeEach(() => new Promise((r) => setTimeout(r, 20)));
+  beforeEach(historyMoved);
 
   test('code already run draws in the push, never behind a spinner', async () => {
     start();
@@ -92,7 +98,7 @@ describe('a named push whose code is still loading', () => {
     await act(async () => api!.pushNamed('slow' as never));
     await act(async () => {
       api!.pop();
-      await new Promise((r) => setTimeout(r, 20));
+      await historyMoved();
     });
     expect(shown('grid #2')).toBe(true);
     await act(async () => release());
@@ -108,7 +114,7 @@ describe('a named push whose code is still loading', () => {
     await act(async () => release());
     await act(async () => {
       api!.pop();
-      await new Promise((r) => setTimeout(r, 20));
+      await historyMoved();
     });
     expect(shown(/^slow #/)).toBe(true);
     expect(screen.queryByText(/^grid #/)).toBeNull();
