@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useId, useLayoutEffect, useRef, useState, type KeyboardEvent, type PointerEvent, type ReactNode } from 'react';
+import { startTransition, useEffect, useId, useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
@@ -8,6 +8,7 @@ import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
 import { PlainIcon } from '../frame/BackArrow';
 import { ButtonWidget } from '../kit';
+import { Picker } from '../kit/pages/Picker';
 import { shortestText } from '../engine/numbers';
 import { MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
 import { savedStore } from './store';
@@ -29,77 +30,14 @@ const CHEVRON_RIGHT = 'M10 6 8.59 7.41 13.17 12l-4.58 4.59L10 18l6-6z';
 const ARROW_LEFT = 'M15.41 16.59 10.83 12l4.58-4.59L14 6l-6 6 6 6z';
 const ARROW_RIGHT = 'M8.59 16.59 13.17 12 8.59 7.41 10 6l6 6-6 6z';
 
-const loadMenu = () => import('../kit/pages/UnitPickerMenu');
-const OPEN_KEYS = [' ', 'ArrowUp', 'ArrowDown', 'Enter'];
+const PICK_LOOKS = { box: 'sv-pick', open: 'sv-open', shown: 'sv-pick-shown', icon: 'sv-pick-icon' };
 
-/** The standard's outlined drop-down; its menu, code and all, comes with the first opening. */
+/** The standard's outlined drop-down. */
 function StandardPicker({ value, onPick }: { value: string; onPick(standard: string): void }): ReactNode {
-  const [open, setOpen] = useState(false);
-  const [anchor, setAnchor] = useState<HTMLDivElement | null>(null);
-  const [Menu, setMenu] = useState<(typeof import('../kit/pages/UnitPickerMenu'))['default']>();
-  const box = useRef<HTMLDivElement>(null);
-  const display = useRef<HTMLDivElement>(null);
-  const listId = useId();
-  const show = () => {
-    setAnchor(box.current);
-    setOpen(true);
-    loadMenu().then(
-      (m) => setMenu(() => m.default),
-      (e: unknown) => console.log('The list could not be loaded', e),
-    );
-  };
-  const close = () => {
-    setOpen(false);
-    display.current?.focus();
-  };
   return (
-    <>
-      <div ref={box} className={open ? 'sv-pick sv-open' : 'sv-pick'}>
-        <div
-          ref={display}
-          role="combobox"
-          tabIndex={0}
-          aria-expanded={open}
-          aria-haspopup="listbox"
-          aria-controls={open ? listId : undefined}
-          aria-label="Standard"
-          className="sv-pick-shown"
-          onPointerDown={() => void loadMenu()}
-          onMouseDown={(e) => {
-            if (e.button !== 0) return;
-            e.preventDefault();
-            display.current?.focus();
-            show();
-          }}
-          onKeyDown={(e: KeyboardEvent) => {
-            if (!OPEN_KEYS.includes(e.key)) return;
-            e.preventDefault();
-            show();
-          }}
-        >
-          {value}
-        </div>
-        <svg className="sv-pick-icon" focusable="false" aria-hidden="true" viewBox="0 0 24 24">
-          <path d="M7 10l5 5 5-5z" />
-        </svg>
-        <span aria-hidden className="sv-pick-outline" />
-      </div>
-      {anchor && Menu && (
-        <Menu
-          anchor={anchor}
-          open={open}
-          listId={listId}
-          name="Standard"
-          unit={value}
-          entries={namingStandards}
-          onClose={close}
-          onPick={(s) => {
-            close();
-            if (s !== value) onPick(s);
-          }}
-        />
-      )}
-    </>
+    <Picker value={value} entries={namingStandards} name="Standard" onChoose={onPick} looks={PICK_LOOKS}>
+      <span aria-hidden className="sv-pick-outline" />
+    </Picker>
   );
 }
 
