@@ -213,10 +213,12 @@ test('at 320 px the table scrolls sideways with a cue at the hidden side; its ba
     // Columns hidden at the end: the cue stands at that side, and goes once scrolled there.
     await expect(cues).toHaveCount(1);
     await expect(cues).toBeVisible();
-    expect(((await cues.boundingBox())!.x)).toBeGreaterThan(250);
+    const cueX = async () => (await cues.boundingBox())?.x;
+    await expect.poll(cueX).toBeGreaterThan(250);
     await scroller.evaluate((el) => el.scrollTo({ left: el.scrollWidth }));
     await expect(cues).toHaveCount(1);
-    expect(((await cues.boundingBox())!.x)).toBeLessThan(20);
+    // The cue is drawn anew at the other side as the scroll lands.
+    await expect.poll(cueX).toBeLessThan(20);
   } else await expect(cues).toHaveCount(0);
   const deletes = table.getByRole('button', { name: 'Delete' });
   await expect(deletes.first().locator('.badge')).toBeInViewport({ ratio: 1 });
