@@ -67,6 +67,30 @@ function printedImage(pdf: Buffer): { page: { width: number; height: number }; i
   };
 }
 
+/** The last print page's picture: its width, the colour at its top-left band, and how many dark pixels it has inside each field. */
+function printedPicture(page: Page, labels: string[]): Promise<{ width: number; dark: number[]; band: number[] }> {
+  return page.evaluate(async (labels) => {
+    const frames = document.querySelectorAll('iframe[data-print="boq"]');
+    const img = (frames[frames.length - 1] as HTMLIFrameElement).contentDocument!.querySelector('img')!;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const form = document.querySelector('[role=form][aria-label="Bill of quantities"]')!.getBoundingClientRect();
+    const dark = labels.map((label) => {
+      const r = document.querySelector(`input[aria-label="${label}"]`)!.getBoundingClientRect();
+      const { data } = ctx.getImageData(2 * (r.left - form.left) + 2, 2 * (r.top - form.top) + 2, 2 * r.width - 4, 2 * r.height - 4);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) n++;
+      return n;
+    });
+    const band = ctx.getImageData(4, 4, 1, 1).data;
+    return { width: img.naturalWidth, dark, band: [band[0]!, band[1]!, band[2]!] };
+  }, labels);
+}
+
 const m99 = { Grade: grade, Sand: '1.2', Aggregate: '2', 'Water cement ratio': '0.45', Admixture: '0.01', 'Concrete Density': '2650' };
 
 test('a design is added, listed, offered by the concrete page, edited and deleted; a grade with HTML shows as text', async ({ page }) => {
@@ -315,23 +339,7 @@ test('the bill of quantities prints as one A4 page holding one image of the form
   expect(await printed.locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(2 * formWidth);
   expect(await page.locator('iframe[data-print="boq"]').evaluate((f) => (f as HTMLIFrameElement).contentDocument!.title)).toBe('Document');
   // The picture holds what was typed: dark pixels where the filled cell is, none in an empty one.
-  const inked = await page.evaluate(async (labels) => {
-    const form = document.querySelector('[role=form][aria-label="Bill of quantities"]')!.getBoundingClientRect();
-    const img = (document.querySelector('iframe[data-print="boq"]') as HTMLIFrameElement).contentDocument!.querySelector('img')!;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.naturalWidth;
-    canvas.height = img.naturalHeight;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    return labels.map((label) => {
-      const r = document.querySelector(`input[aria-label="${label}"]`)!.getBoundingClientRect();
-      const { data } = ctx.getImageData(2 * (r.left - form.left) + 2, 2 * (r.top - form.top) + 2, 2 * r.width - 4, 2 * r.height - 4);
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) dark++;
-      return dark;
-    });
-  }, ['Item Name 1', 'Item Name 2']);
+  const { dark: inked } = await printedPicture(page, ['Item Name 1', 'Item Name 2']);
   expect(inked[0]).toBeGreaterThan(20);
   expect(inked[1]).toBe(0);
   // Printed on whatever paper the dialog picks, that page is one page of that paper, the form
@@ -376,25 +384,6 @@ test("a later Print shows the bill of quantities as it is then: resized, the the
     const next = () => (++n > 30 ? done() : requestIdleCallback(next));
     next();
   }));
-  /** The printed picture's width and how many dark pixels it has where the field is. */
-  const printed = (label: string) =>
-    page.evaluate(async (label) => {
-      const frames = document.querySelectorAll('iframe[data-print="boq"]');
-      const img = (frames[frames.length - 1] as HTMLIFrameElement).contentDocument!.querySelector('img')!;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.naturalWidth;
-      canvas.height = img.naturalHeight;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const box = document.querySelector('[role=form][aria-label="Bill of quantities"]')!.getBoundingClientRect();
-      const r = document.querySelector(`input[aria-label="${label}"]`)!.getBoundingClientRect();
-      const { data } = ctx.getImageData(2 * (r.left - box.left) + 2, 2 * (r.top - box.top) + 2, 2 * r.width - 4, 2 * r.height - 4);
-      let dark = 0;
-      for (let i = 0; i < data.length; i += 4) if (data[i]! + data[i + 1]! + data[i + 2]! < 300) dark++;
-      const band = ctx.getImageData(4, 4, 1, 1).data;
-      return { width: img.naturalWidth, dark, band: [band[0]!, band[1]!, band[2]!] };
-    }, label);
 
   await idle();
   await top(page).getByLabel('Item Name 1', { exact: true }).fill('Sand');
@@ -402,9 +391,9 @@ test("a later Print shows the bill of quantities as it is then: resized, the the
   await expect(ready).toBeVisible({ timeout: 20_000 });
   const frames = page.locator('iframe[data-print="boq"]');
   await expect(frames.nth(0).contentFrame().locator('img')).toHaveCount(1);
-  const first = await printed('Item Name 1');
+  const first = await printedPicture(page, ['Item Name 1']);
   expect(first.width).toBe(2 * (await form.evaluate((e) => e.scrollWidth)));
-  expect(first.dark).toBeGreaterThan(20);
+  expect(first.dark[0]).toBeGreaterThan(20);
 
   // Wider, another colour for the band, and a second item typed in, after a while on the page.
   await idle();
@@ -416,10 +405,10 @@ test("a later Print shows the bill of quantities as it is then: resized, the the
   await expect(ready).toBeVisible({ timeout: 20_000 });
   await expect(frames).toHaveCount(2);
   await expect(frames.nth(1).contentFrame().locator('img')).toHaveCount(1);
-  const second = await printed('Item Name 2');
+  const second = await printedPicture(page, ['Item Name 2']);
   expect(second.width).toBe(2 * (await form.evaluate((e) => e.scrollWidth)));
   expect(second.width).toBeGreaterThan(first.width);
-  expect(second.dark).toBeGreaterThan(20);
+  expect(second.dark[0]).toBeGreaterThan(20);
   expect(second.band[0]).toBeGreaterThan(150);
   expect(second.band[1]).toBeLessThan(60);
 });
