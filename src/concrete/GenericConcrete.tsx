@@ -1,5 +1,4 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
-import { createPortal } from 'react-dom';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { useCurrency } from '../frame/notifiers';
@@ -16,6 +15,7 @@ import {
   BuildUnitSystems,
   ButtonWidget,
   CalculatorScaffold,
+  DrawnAhead,
   FormFieldImperialWidget,
   FormFieldWidget,
   KitForm,
@@ -57,16 +57,6 @@ const PieChartConcrete = lazyNow(() => detailCode.load().then((m) => m.default))
 
 // The detailed result has been drawn once in this run: its code is warm.
 let detailWarmed = false;
-let detached: HTMLElement | undefined;
-/** A node outside the document: what is drawn in it costs no style, layout or paint. */
-const offDocument = (): HTMLElement => (detached ??= document.createElement('div'));
-
-/** Says when what comes before it in its boundary has been put in place. */
-function Drawn({ onDrawn }: { onDrawn(): void }): null {
-  useEffect(() => onDrawn(), [onDrawn]);
-  return null;
-}
-
 // The designs offered in the grade list: shared by every concrete page of this run,
 // replaced each time one opens and reads the store.
 let mixDesignList: readonly MixDesign[] = [];
@@ -387,17 +377,15 @@ export default function GenericConcrete({ title, image, showImage }: GenericConc
       <SaveFloatingButton metricText={text} imperialText={text} isMetric={state.isMetric} visible={shown} />
       {warmDetail &&
         ConcreteDetail &&
-        createPortal(
-          <>
+        (
+          <DrawnAhead
+            onDrawn={() => {
+              detailWarmed = true;
+              startTransition(() => setWarmUp('done'));
+            }}
+          >
             <ConcreteDetail {...warmDetail} />
-            <Drawn
-              onDrawn={() => {
-                detailWarmed = true;
-                startTransition(() => setWarmUp('done'));
-              }}
-            />
-          </>,
-          offDocument(),
+          </DrawnAhead>
         )}
     </CalculatorScaffold>
   );

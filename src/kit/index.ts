@@ -11,3 +11,4 @@ export { ResultTitleRow, ResultTitleRow3, ResultTitleRow4, TableRowBuilder } fro
 export { ResultTable } from './ResultTable';
 export { ButtonWidget, BuildButtonRow, SaveFloatingButton, Line } from './Buttons';
 export { setSaveDialogOpener } from './logic/saveDialog';
+export { DrawnAhead } from './DrawnAhead';

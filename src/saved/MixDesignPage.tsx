@@ -7,7 +7,7 @@ import DialogTitle from '@mui/material/DialogTitle';
 import { useTheme } from '@mui/material/styles';
 import { useNavigator } from '../frame/navigator';
 import { PlainIcon } from '../frame/BackArrow';
-import { ButtonWidget } from '../kit';
+import { ButtonWidget, DrawnAhead } from '../kit';
 import { Picker } from '../kit/pages/Picker';
 import { shortestText } from '../engine/numbers';
 import { MixDesign, blockedMixDesignsMessage, mixDesignsMessage } from './database';
@@ -102,16 +102,6 @@ function HeaderTip({ tip, children }: { tip: string; children: ReactNode }): Rea
 
 // The forms' fields have been drawn once in this run: the kit's field code has run and its styles are in place.
 let formWarmed = false;
-let detached: HTMLElement | undefined;
-/** A node outside the document: what is drawn in it costs no style, layout or paint. */
-const offDocument = (): HTMLElement => (detached ??= document.createElement('div'));
-
-/** Says when what comes before it has been put in place. */
-function Drawn({ onDrawn }: { onDrawn(): void }): null {
-  useEffect(() => onDrawn(), [onDrawn]);
-  return null;
-}
-
 /** The design's grade name under the standard in force. */
 function getStandard(design: MixDesign): string | undefined {
   return gradeNameFor(design, getCurrentStandard());
@@ -389,17 +379,15 @@ export default function MixDesignPage(): ReactNode {
         />
       )}
       {warmUp === 'drawing' &&
-        createPortal(
-          <>
+        (
+          <DrawnAhead
+            onDrawn={() => {
+              formWarmed = true;
+              startTransition(() => setWarmUp('done'));
+            }}
+          >
             <WarmFields />
-            <Drawn
-              onDrawn={() => {
-                formWarmed = true;
-                startTransition(() => setWarmUp('done'));
-              }}
-            />
-          </>,
-          offDocument(),
+          </DrawnAhead>
         )}
     </div>
   );
