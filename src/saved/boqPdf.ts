@@ -138,22 +138,12 @@ function jpegOf(canvas: FormCanvas): Promise<Blob> {
   );
 }
 
-function dataUrlOf(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => resolve(String(reader.result));
-    reader.onerror = () => reject(reader.error ?? new Error('The capture could not be read'));
-    reader.readAsDataURL(blob);
-  });
-}
-
 /** Where there is no worker: encoded and assembled on the page. */
 async function makeHere(canvas: FormCanvas): Promise<Made> {
   const { width, height } = canvas;
   const blob = fitOnPage(width, height) ? await jpegOf(canvas) : undefined;
-  const jpeg = blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
-  const { assembleBoqPdf } = await import('./boqPdfFile');
-  return { url: blob ? await dataUrlOf(blob) : '', pdf: assembleBoqPdf({ jpeg, width, height }) };
+  const { pdfFromJpeg } = await import('./boqPdfFile');
+  return pdfFromJpeg(blob, width, height);
 }
 
 /**

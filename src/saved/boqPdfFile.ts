@@ -27,3 +27,19 @@ export function assembleBoqPdf({ jpeg, width, height }: PdfRequest): ArrayBuffer
   if (place && jpeg.length > 0) doc.addImage(jpeg, 'JPEG', place.x, place.y, place.width, place.height, undefined, 'FAST');
   return doc.output('arraybuffer');
 }
+
+function dataUrlOf(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(String(reader.result));
+    reader.onerror = () => reject(reader.error ?? new Error('The capture could not be read'));
+    reader.readAsDataURL(blob);
+  });
+}
+
+/** From the encoded JPEG (none for an empty capture): the print page's data address and the PDF. */
+export async function pdfFromJpeg(blob: Blob | undefined, width: number, height: number): Promise<{ url: string; pdf: ArrayBuffer }> {
+  const jpeg = blob ? new Uint8Array(await blob.arrayBuffer()) : new Uint8Array();
+  const url = blob ? await dataUrlOf(blob) : '';
+  return { url, pdf: assembleBoqPdf({ jpeg, width, height }) };
+}
